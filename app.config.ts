@@ -1,0 +1,33 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+import { readSettingsFromEnv } from "./config/settingsFromEnv";
+
+// Every service address and credential comes from the environment at build or start time;
+// the defaults point at the local peers started by `npm start`.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  return {
+    ...config,
+    name: "Quenlar",
+    slug: "quenlar-app",
+    version: "1.0.0",
+    orientation: "portrait",
+    userInterfaceStyle: "light",
+    scheme: "quenlar",
+    ios: {
+      bundleIdentifier: env.APP_IOS_BUNDLE_ID ?? "com.quenlar.app",
+      supportsTablet: false,
+    },
+    android: {
+      package: env.APP_ANDROID_PACKAGE ?? "com.quenlar.app",
+    },
+    web: {
+      bundler: "metro",
+      output: "single",
+    },
+    plugins: ["expo-secure-store", "expo-font", "expo-splash-screen"],
+    extra: {
+      settings: readSettingsFromEnv(env),
+    },
+  };
+};

@@ -1,0 +1,92 @@
+// @ts-check
+// Plain CommonJS so that the Expo config loader, the dev peers and the tests can all read it.
+
+/** @typedef {import("../src/data/AppSettings").AppSettings} AppSettings */
+
+/**
+ * Defaults point at the local peers of `npm start` (dev/); a release build supplies every value.
+ * @type {AppSettings}
+ */
+const localDefaults = {
+  debug: false,
+  serviceUrl: "http://127.0.0.1:8090",
+  debugServiceUrl: "http://127.0.0.1:8000",
+  updateServiceUrl: "http://127.0.0.1:8090/",
+  debugUpdateServiceUrl: "http://127.0.0.1:1111/",
+  developerName: "local",
+  mqttBroker: "127.0.0.1",
+  mqttPort: 8083,
+  mqttPath: "/mqtt",
+  mqttUseSsl: false,
+  mqttUsername: "quenlar",
+  mqttPassword: "localdev@123",
+  gdAppKey: "",
+  gdWebKey: "",
+  gdGeocodingUrl: "http://127.0.0.1:8090/v3/geocode/regeo",
+  gdWeatherUrl: "http://127.0.0.1:8090/v3/weather/weatherInfo",
+  wechatAppId: "",
+  wechatAppSecret: "",
+  authSdkKey: "",
+  buglyAndroidAppId: "",
+  buglyIosAppId: "",
+  officialWebsiteUrl: "http://127.0.0.1:8090/",
+  pushStandInRegistrationId: "web-stand-in-registration-id",
+};
+
+/** @type {Record<keyof AppSettings, string>} */
+const settingsEnvNames = {
+  debug: "APP_DEBUG",
+  serviceUrl: "APP_SERVICE_URL",
+  debugServiceUrl: "APP_DEBUG_SERVICE_URL",
+  updateServiceUrl: "APP_UPDATE_SERVICE_URL",
+  debugUpdateServiceUrl: "APP_DEBUG_UPDATE_SERVICE_URL",
+  developerName: "APP_DEVELOPER_NAME",
+  mqttBroker: "APP_MQTT_BROKER",
+  mqttPort: "APP_MQTT_PORT",
+  mqttPath: "APP_MQTT_PATH",
+  mqttUseSsl: "APP_MQTT_USE_SSL",
+  mqttUsername: "APP_MQTT_USERNAME",
+  mqttPassword: "APP_MQTT_PASSWORD",
+  gdAppKey: "APP_GD_APP_KEY",
+  gdWebKey: "APP_GD_WEB_KEY",
+  gdGeocodingUrl: "APP_GD_GEOCODING_URL",
+  gdWeatherUrl: "APP_GD_WEATHER_URL",
+  wechatAppId: "APP_WECHAT_APP_ID",
+  wechatAppSecret: "APP_WECHAT_APP_SECRET",
+  authSdkKey: "APP_AUTH_SDK_KEY",
+  buglyAndroidAppId: "APP_BUGLY_ANDROID_APP_ID",
+  buglyIosAppId: "APP_BUGLY_IOS_APP_ID",
+  officialWebsiteUrl: "APP_OFFICIAL_WEBSITE_URL",
+  pushStandInRegistrationId: "APP_PUSH_STAND_IN_REGISTRATION_ID",
+};
+
+/**
+ * @param {string} raw
+ * @param {unknown} sample
+ */
+function parseValue(raw, sample) {
+  if (typeof sample === "boolean") return raw === "true" || raw === "1";
+  if (typeof sample === "number") {
+    const n = Number(raw);
+    if (!Number.isFinite(n)) throw new Error(`Not a number: ${raw}`);
+    return n;
+  }
+  return raw;
+}
+
+/**
+ * The settings record from APP_* environment variables, falling back to the local peers.
+ * @param {Record<string, string | undefined>} env
+ * @returns {AppSettings}
+ */
+function readSettingsFromEnv(env) {
+  /** @type {Record<string, unknown>} */
+  const settings = { ...localDefaults };
+  for (const key of /** @type {(keyof AppSettings)[]} */ (Object.keys(settingsEnvNames))) {
+    const raw = env[settingsEnvNames[key]];
+    if (raw !== undefined && raw !== "") settings[key] = parseValue(raw, localDefaults[key]);
+  }
+  return /** @type {AppSettings} */ (/** @type {unknown} */ (settings));
+}
+
+module.exports = { readSettingsFromEnv, settingsEnvNames };

@@ -1,0 +1,55 @@
+import type { IncomingHttpHeaders } from "node:http";
+
+export interface Envelope {
+  code: number | string;
+  msg: string;
+  data?: unknown;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** The path without its query. */
+  path: string;
+  /** The query exactly as sent, without "?", for order checks. */
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+/** A one-time misbehaviour for the next request that matches. */
+export type Fault =
+  | { kind: "non-json"; status?: number }
+  | { kind: "html-500" }
+  | { kind: "status"; status: number; body?: unknown }
+  | { kind: "timeout" }
+  | { kind: "code-402" }
+  | { kind: "reply"; status: number; body: unknown };
+
+export interface FaultRule {
+  method?: string;
+  path?: string;
+  fault: Fault;
+}
+
+export type BackendState = Record<string, unknown>;
+
+export interface RouteContext {
+  params: Record<string, string>;
+  query: Record<string, string>;
+  body: unknown;
+  headers: IncomingHttpHeaders;
+  /** The bare Authorization header, if any. */
+  token: string | undefined;
+  state: BackendState;
+}
+
+/** An envelope to send with HTTP 200, or a full reply. */
+export type RouteResult = Envelope | { status: number; body: unknown };
+
+export interface Route {
+  method: "GET" | "POST" | "PUT" | "DELETE";
+  /** A path with ":name" segments, e.g. "/v1/homes/:id/". */
+  path: string;
+  handle(context: RouteContext): RouteResult;
+}

@@ -1,0 +1,44 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const tseslint = require("@typescript-eslint/eslint-plugin");
+const mobx = require("eslint-plugin-mobx");
+
+const secretName = "/(token|password|passwd|secret)/i";
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      "**/*.json",
+      "dist/*",
+      "node_modules/*",
+      "test-results/*",
+      "playwright-report/*",
+      ".expo/*",
+    ],
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    plugins: { "@typescript-eslint": tseslint, mobx },
+    rules: {
+      "@typescript-eslint/consistent-type-imports": "error",
+      "react-hooks/exhaustive-deps": "error",
+      "mobx/missing-observer": "off",
+      "mobx/exhaustive-make-observable": "off",
+      "mobx/unconditional-make-observable": "error",
+      // Secrets never reach a log line.
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
+          message: "Do not log tokens, passwords or secrets.",
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${secretName}]`,
+          message: "Do not log tokens, passwords or secrets.",
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: "jest-expo",
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  setupFiles: ["<rootDir>/jest.setup.ts"],
+  // mqtt's browser bundle finds no WebSocket under node; tests talk to a real local broker.
+  moduleNameMapper: {
+    "^mqtt$": "<rootDir>/node_modules/mqtt/build/index.js",
+  },
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite)",
+  ],
+};

@@ -1,0 +1,59 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
+import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+
+import { NavigationService } from "../ui/navigation/NavigationService";
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+const RootStack = createStackNavigator();
+const AccountStack = createStackNavigator();
+const HomeTabs = createBottomTabNavigator();
+
+const SplashScreen = () => <PlaceholderScreen title="Quenlar" />;
+const LoginScreen = () => <PlaceholderScreen title="登录" />;
+const HomeScreen = () => <PlaceholderScreen title="首页" />;
+const SecurityScreen = () => <PlaceholderScreen title="安防" />;
+const MessageScreen = () => <PlaceholderScreen title="消息" />;
+const MeScreen = () => <PlaceholderScreen title="我的" />;
+
+function Account() {
+  return (
+    <AccountStack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
+      <AccountStack.Screen name="LoginScreen" component={LoginScreen} />
+    </AccountStack.Navigator>
+  );
+}
+
+function Home() {
+  return (
+    <HomeTabs.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+      <HomeTabs.Screen name="HomeScreen" component={HomeScreen} />
+      <HomeTabs.Screen name="SecurityScreen" component={SecurityScreen} />
+      <HomeTabs.Screen name="MessageScreen" component={MessageScreen} />
+      <HomeTabs.Screen name="MeScreen" component={MeScreen} />
+    </HomeTabs.Navigator>
+  );
+}
+
+/** The app's navigator; every navigation call goes through the container reference it hands over. */
+export function ApplicationNavigation() {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onReady={() => NavigationService.setNavigator(navigationRef)}
+    >
+      <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <RootStack.Screen
+          name="SplashScreen"
+          component={SplashScreen}
+          options={{ animation: "none" }}
+        />
+        <RootStack.Screen name="Account" component={Account} />
+        <RootStack.Screen name="Home" component={Home} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

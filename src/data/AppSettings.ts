@@ -1,0 +1,43 @@
+import Constants from "expo-constants";
+
+/** The one settings record, supplied at build or start through the Expo config's `extra`. */
+export interface AppSettings {
+  debug: boolean;
+  /** Release and debug API base URLs: no final "/". */
+  serviceUrl: string;
+  debugServiceUrl: string;
+  /** Release and debug update-service base URLs: they end with "/". */
+  updateServiceUrl: string;
+  debugUpdateServiceUrl: string;
+  /** Names the developer in the debug request headers. */
+  developerName: string;
+  mqttBroker: string;
+  mqttPort: number;
+  mqttPath: string;
+  mqttUseSsl: boolean;
+  mqttUsername: string;
+  mqttPassword: string;
+  gdAppKey: string;
+  gdWebKey: string;
+  gdGeocodingUrl: string;
+  gdWeatherUrl: string;
+  wechatAppId: string;
+  wechatAppSecret: string;
+  authSdkKey: string;
+  buglyAndroidAppId: string;
+  buglyIosAppId: string;
+  officialWebsiteUrl: string;
+  /** The push layer's stand-in registration id where no push service runs (web, tests). */
+  pushStandInRegistrationId: string;
+}
+
+function readSettings(): AppSettings {
+  const settings = (Constants.expoConfig?.extra as { settings?: AppSettings } | undefined)
+    ?.settings;
+  if (!settings) {
+    throw new Error("The app settings are missing from the Expo config (extra.settings)");
+  }
+  return settings;
+}
+
+export const appSettings: AppSettings = readSettings();
