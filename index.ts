@@ -1,3 +1,5 @@
+import "./src/stores/mobxConfig";
+
 import { registerRootComponent } from "expo";
 
 import { App } from "./src/app/App";
