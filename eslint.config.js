@@ -22,7 +22,7 @@ module.exports = defineConfig([
     files: ["**/*.ts", "**/*.tsx"],
     plugins: { "@typescript-eslint": tseslint, mobx },
     rules: {
-      "@typescript-eslint/consistent-type-imports": "error",
+      "@typescript-eslint/consistent-type-imports": ["error", { disallowTypeAnnotations: false }],
       "react-hooks/exhaustive-deps": "error",
       "mobx/missing-observer": "off",
       "mobx/exhaustive-make-observable": "off",
@@ -40,5 +40,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests load modules afresh per platform with jest.isolateModules, which needs require().
+    files: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
   },
 ]);

@@ -5,6 +5,7 @@ import { ActionSheetIOS, Linking, Platform, StatusBar } from "react-native";
 import { actionSheetChannel, toastChannel } from "./overlays/transientHosts";
 
 export const isAndroid: boolean = Platform.OS === "android";
+const isIos = Platform.OS === "ios";
 
 // The status bar is translucent, so screens and headers pad by its height.
 export const STATUSBAR_PADDING_FOR_NEED: number = isAndroid
@@ -51,7 +52,7 @@ export function displayIosNativeActionSheet(
   cancelText = "取消",
 ): void {
   const buttons = [cancelText, ...options];
-  if (Platform.OS === "ios") {
+  if (isIos) {
     ActionSheetIOS.showActionSheetWithOptions({ options: buttons, cancelButtonIndex: 0 }, onSelect);
     return;
   }
