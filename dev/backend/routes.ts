@@ -1,3 +1,4 @@
+import { accountRoutes } from "./accountRoutes";
 import type { Envelope, Route } from "./types";
 
 export const ok = (data?: unknown): Envelope => ({ code: 0, msg: "success", data });
@@ -10,4 +11,5 @@ export const routes: Route[] = [
     path: "/__health",
     handle: () => ok("up"),
   },
+  ...accountRoutes,
 ];

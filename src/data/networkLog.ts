@@ -1,0 +1,14 @@
+export const NETWORK_INFO_PREFIX = "NETWORK_INFO_PREFIX";
+
+/**
+ * One network log line. Callers pass only method, path, status, envelope code and msg or
+ * error texts: never headers, bodies, queries, reply data or the token.
+ */
+export function logNetwork(tag: string, ...parts: unknown[]): void {
+  console.log(`${NETWORK_INFO_PREFIX}${tag}`, ...parts);
+}
+
+/** The address without its query or fragment, for log lines. */
+export function pathForLog(url: string | undefined): string {
+  return (url ?? "").split(/[?#]/, 1)[0];
+}

@@ -1,0 +1,21 @@
+import { appSettings } from "./AppSettings";
+import { debug } from "./debugSwitch";
+
+/** API base URL; every relative path of `ApiPaths` is joined to it. */
+export const service_url: string = debug ? appSettings.debugServiceUrl : appSettings.serviceUrl;
+
+/** Base URL of the Android update service; it ends with "/". */
+export const updateServiceUrl: string = debug
+  ? appSettings.debugUpdateServiceUrl
+  : appSettings.updateServiceUrl;
+
+export const updateServiceCheckUrl = `${updateServiceUrl}update/checkVersion`;
+
+export function generateUpdateApplicationDownloadUrl(fileName: string): string {
+  return `${updateServiceUrl}update/apk/${fileName}`;
+}
+
+/** Extra headers the debug servers expect; none in a release. */
+export const testRequestHeader: Readonly<Record<string, string>> = debug
+  ? { developer: appSettings.developerName, VERSION: "default" }
+  : {};
