@@ -1,0 +1,152 @@
+// Draws the app's own device pictures and the screen background as SVG and renders them to PNG
+// with the system's chromium (transparent where nothing is drawn).
+// Run: npx tsx scripts/images/drawPictures.ts
+import { execFileSync } from "node:child_process";
+import { join } from "node:path";
+
+import { chromium } from "playwright-core";
+
+const IMAGE_DIR = join(__dirname, "..", "..", "src", "assets", "image");
+const PRIMARY = "#46AAFD";
+const DEEP = "#1172C3";
+const SIDE = 360;
+
+const defs = `
+  <defs>
+    <linearGradient id="shell" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#DDE4EA"/>
+    </linearGradient>
+    <radialGradient id="disc" cx="0.4" cy="0.35" r="0.75">
+      <stop offset="0" stop-color="#FFFFFF"/><stop offset="0.7" stop-color="#EEF2F5"/>
+      <stop offset="1" stop-color="#D3DBE2"/>
+    </radialGradient>
+    <radialGradient id="glow">
+      <stop offset="0" stop-color="${PRIMARY}" stop-opacity="0.75"/>
+      <stop offset="1" stop-color="${PRIMARY}" stop-opacity="0"/>
+    </radialGradient>
+    <filter id="soft" x="-20%" y="-20%" width="140%" height="140%">
+      <feGaussianBlur stdDeviation="6"/>
+    </filter>
+  </defs>`;
+
+function light(cx: number, cy: number, on: boolean): string {
+  if (!on) return `<circle cx="${cx}" cy="${cy}" r="9" fill="#B7C1CA"/>`;
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="34" fill="url(#glow)"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="9" fill="${PRIMARY}"/>` +
+    `<circle cx="${cx - 3}" cy="${cy - 3}" r="3" fill="#FFFFFF" opacity="0.8"/>`
+  );
+}
+
+const shadow = (cy: number, rx: number) =>
+  `<ellipse cx="180" cy="${cy}" rx="${rx}" ry="14" fill="#1D576E" opacity="0.22" filter="url(#soft)"/>`;
+
+function gateway(on: boolean): string {
+  return `
+    ${shadow(300, 136)}
+    <rect x="86" y="42" width="20" height="110" rx="10" fill="#CCD5DD"/>
+    <rect x="254" y="42" width="20" height="110" rx="10" fill="#CCD5DD"/>
+    <rect x="44" y="126" width="272" height="164" rx="38" fill="url(#shell)" stroke="#C9D3DC" stroke-width="3"/>
+    <rect x="64" y="226" width="232" height="14" rx="7" fill="#E6ECF1"/>
+    <path d="M150 178 a30 30 0 0 1 60 0" fill="none" stroke="${DEEP}" stroke-opacity="0.35" stroke-width="8" stroke-linecap="round"/>
+    ${light(180, 192, on)}`;
+}
+
+function smoker(on: boolean): string {
+  const vents = Array.from({ length: 16 }, (_, i) => {
+    const a = (i * 360) / 16;
+    return `<rect x="176" y="66" width="8" height="26" rx="4" fill="#CDD6DE" transform="rotate(${a} 180 180)"/>`;
+  }).join("");
+  return `
+    ${shadow(318, 120)}
+    <circle cx="180" cy="180" r="146" fill="url(#disc)" stroke="#C9D3DC" stroke-width="3"/>
+    ${vents}
+    <circle cx="180" cy="180" r="78" fill="#F7F9FB" stroke="#D6DDE4" stroke-width="4"/>
+    <circle cx="180" cy="180" r="44" fill="url(#shell)" stroke="#CDD6DE" stroke-width="3"/>
+    ${light(180, 238, on)}`;
+}
+
+function circleSubdevice(on: boolean): string {
+  return `
+    ${shadow(318, 120)}
+    <circle cx="180" cy="180" r="146" fill="url(#disc)" stroke="#C9D3DC" stroke-width="3"/>
+    <circle cx="180" cy="180" r="116" fill="none" stroke="#E1E7EC" stroke-width="4"/>
+    <rect x="112" y="136" width="136" height="76" rx="18" fill="#1D576E"/>
+    <rect x="130" y="156" width="46" height="36" rx="8" fill="${PRIMARY}" opacity="0.85"/>
+    <rect x="188" y="156" width="42" height="14" rx="7" fill="#8FC9F9" opacity="0.8"/>
+    <rect x="188" y="178" width="30" height="14" rx="7" fill="#8FC9F9" opacity="0.55"/>
+    ${light(180, 250, on)}`;
+}
+
+function gradientBackground(width: number, height: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+    <defs><linearGradient id="bg" x1="0" y1="0" x2="0.35" y2="1">
+      <stop offset="0" stop-color="#BFE0FE"/><stop offset="0.45" stop-color="#E2EFFA"/>
+      <stop offset="1" stop-color="#F0F3F5"/>
+    </linearGradient></defs>
+    <rect width="${width}" height="${height}" fill="url(#bg)"/></svg>`;
+}
+
+const picture = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${SIDE}" height="${SIDE}" viewBox="0 0 360 360">${defs}${body}</svg>`;
+
+const pictures: { file: string; svg: string; width: number; height: number }[] = [
+  {
+    file: "device_pic_gateway_without_light.png",
+    svg: picture(gateway(false)),
+    width: SIDE,
+    height: SIDE,
+  },
+  { file: "optimized/gateway.png", svg: picture(gateway(true)), width: SIDE, height: SIDE },
+  {
+    file: "device_pic_smoker_without_light.png",
+    svg: picture(smoker(false)),
+    width: SIDE,
+    height: SIDE,
+  },
+  {
+    file: "optimized/device_pic_smoker.png",
+    svg: picture(smoker(true)),
+    width: SIDE,
+    height: SIDE,
+  },
+  {
+    file: "device_pic_humiture_without_light.png",
+    svg: picture(circleSubdevice(false)),
+    width: SIDE,
+    height: SIDE,
+  },
+  {
+    file: "optimized/device_pic_circle_subdevice.png",
+    svg: picture(circleSubdevice(true)),
+    width: SIDE,
+    height: SIDE,
+  },
+  {
+    file: "optimized/root_gradient_background.png",
+    svg: gradientBackground(375, 667),
+    width: 375,
+    height: 667,
+  },
+];
+
+async function main(): Promise<void> {
+  const executablePath = execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    for (const { file, svg, width, height } of pictures) {
+      const page = await browser.newPage({ viewport: { width, height } });
+      await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
+      await page.screenshot({ path: join(IMAGE_DIR, file), omitBackground: true });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`drew ${pictures.length} pictures into ${IMAGE_DIR}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
