@@ -29,12 +29,30 @@ const shield = (): Contour =>
     [512, 72],
     [872, 200],
     [872, 470],
-    { curve: [[872, 700], [712, 872], [512, 952]] },
-    { curve: [[312, 872], [152, 700], [152, 470]] },
+    {
+      curve: [
+        [872, 700],
+        [712, 872],
+        [512, 952],
+      ],
+    },
+    {
+      curve: [
+        [312, 872],
+        [152, 700],
+        [152, 470],
+      ],
+    },
     [152, 200],
   );
 
-const checkMark = (points: Point[] = [[332, 508], [464, 640], [704, 400]]) => points;
+const checkMark = (
+  points: Point[] = [
+    [332, 508],
+    [464, 640],
+    [704, 400],
+  ],
+) => points;
 
 const houseBody: Point[] = [
   [512, 128],
@@ -44,21 +62,44 @@ const houseBody: Point[] = [
   [144, 448],
 ];
 
-const houseOutline = () => fill(closedStroke(houseBody, LINE)[0]).concat(hole(closedStroke(houseBody, LINE)[1]));
+const houseOutline = () =>
+  fill(closedStroke(houseBody, LINE)[0]).concat(hole(closedStroke(houseBody, LINE)[1]));
 
 const bubble = () => roundRect(96, 144, 834, 600, 160);
 
 const lens = (): Contour =>
   outline(
     [64, 512],
-    { curve: [[224, 208], [800, 208], [960, 512]] },
-    { curve: [[800, 816], [224, 816], [64, 512]] },
+    {
+      curve: [
+        [224, 208],
+        [800, 208],
+        [960, 512],
+      ],
+    },
+    {
+      curve: [
+        [800, 816],
+        [224, 816],
+        [64, 512],
+      ],
+    },
   );
 
-const speaker = () => polygon([[112, 384], [304, 384], [544, 176], [544, 848], [304, 640], [112, 640]]);
+const speaker = () =>
+  polygon([
+    [112, 384],
+    [304, 384],
+    [544, 176],
+    [544, 848],
+    [304, 640],
+    [112, 640],
+  ]);
 
 const page = (x: number, y: number, w: number, h: number) =>
-  fill(roundRect(x, y, w, h, 96)).concat(hole(roundRect(x + LINE, y + LINE, w - 2 * LINE, h - 2 * LINE, 40)));
+  fill(roundRect(x, y, w, h, 96)).concat(
+    hole(roundRect(x + LINE, y + LINE, w - 2 * LINE, h - 2 * LINE, 40)),
+  );
 
 /** An arrowhead with its tip at `tip`, pointing along `degrees`. */
 function arrowhead(tip: Point, degrees: number, size: number): Contour {
@@ -84,7 +125,14 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
   // home tab, focused: a filled house with its door cut out of the outline
   zu6411: () =>
     fill(
-      stroke([[104, 472], [512, 120], [920, 472]], 96),
+      stroke(
+        [
+          [104, 472],
+          [512, 120],
+          [920, 472],
+        ],
+        96,
+      ),
       polygon([
         [512, 200],
         [840, 480],
@@ -99,7 +147,14 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
     ),
   // messages tab, focused: a filled speech bubble with three dots cut out
   "zu-1": () => [
-    ...fill(bubble(), polygon([[256, 700], [256, 912], [496, 712]])),
+    ...fill(
+      bubble(),
+      polygon([
+        [256, 700],
+        [256, 912],
+        [496, 712],
+      ]),
+    ),
     ...hole(circle(320, 444, 56), circle(513, 444, 56), circle(706, 444, 56)),
   ],
   // carbon monoxide: the letters C and O
@@ -110,7 +165,11 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
   ],
   // warning triangle with an exclamation mark
   yujing: () => {
-    const corners: Point[] = [[595, 136], [1064, 904], [126, 904]];
+    const corners: Point[] = [
+      [595, 136],
+      [1064, 904],
+      [126, 904],
+    ];
     const edges = corners.map((p, i) => capsule(p, corners[(i + 1) % 3], 96));
     return [
       ...fill(polygon(corners), ...edges),
@@ -140,10 +199,29 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
   },
   // feedback: a page with a pencil across its corner
   yijianfankui1: () => [
-    ...fill(stroke([[560, 176], [176, 176], [176, 848], [848, 848], [848, 464]], LINE)),
+    ...fill(
+      stroke(
+        [
+          [560, 176],
+          [176, 176],
+          [176, 848],
+          [848, 848],
+          [848, 464],
+        ],
+        LINE,
+      ),
+    ),
     ...fill(
       rotateAbout(roundRect(440, 392, 496, 128, 40), [688, 456], -45),
-      rotateAbout(polygon([[440, 392], [344, 456], [440, 520]]), [688, 456], -45),
+      rotateAbout(
+        polygon([
+          [440, 392],
+          [344, 456],
+          [440, 520],
+        ]),
+        [688, 456],
+        -45,
+      ),
     ),
   ],
   // home management: a house outline with a heart
@@ -152,7 +230,11 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
     ...fill(
       circle(444, 592, 84),
       circle(580, 592, 84),
-      polygon([[372, 632], [652, 632], [512, 780]]),
+      polygon([
+        [372, 632],
+        [652, 632],
+        [512, 780],
+      ]),
     ),
   ],
   // common questions: a question mark in a disc
@@ -173,17 +255,42 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
     ),
   // gauge needle
   needle: () => [
-    ...fill(polygon([[512, 88], [568, 640], [456, 640]]), circle(512, 672, 128)),
+    ...fill(
+      polygon([
+        [512, 88],
+        [568, 640],
+        [456, 640],
+      ]),
+      circle(512, 672, 128),
+    ),
     ...hole(circle(512, 672, 48)),
   ],
   // carbon-monoxide hazard: a skull
   wanshengjie21: () => [
     ...fill(circle(512, 432, 336), roundRect(336, 600, 352, 296, 72)),
-    ...hole(circle(384, 456, 84), circle(640, 456, 84), polygon([[512, 572], [556, 660], [468, 660]])),
+    ...hole(
+      circle(384, 456, 84),
+      circle(640, 456, 84),
+      polygon([
+        [512, 572],
+        [556, 660],
+        [468, 660],
+      ]),
+    ),
     ...hole(rect(442, 788, 36, 76), rect(546, 788, 36, 76)),
   ],
 
-  icon_return: () => fill(stroke([[656, 176], [320, 512], [656, 848]], 96)),
+  icon_return: () =>
+    fill(
+      stroke(
+        [
+          [656, 176],
+          [320, 512],
+          [656, 848],
+        ],
+        96,
+      ),
+    ),
   guanbi: () => fill(capsule([232, 232], [792, 792], 96), capsule([792, 232], [232, 792], 96)),
   eye: () => [
     ...fill(lens()),
@@ -214,15 +321,39 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
   icon_delete: () =>
     fill(
       capsule([144, 256], [880, 256], LINE),
-      stroke([[384, 256], [416, 136], [608, 136], [640, 256]], 72),
-      stroke([[232, 336], [288, 888], [736, 888], [792, 336]], LINE),
+      stroke(
+        [
+          [384, 256],
+          [416, 136],
+          [608, 136],
+          [640, 256],
+        ],
+        72,
+      ),
+      stroke(
+        [
+          [232, 336],
+          [288, 888],
+          [736, 888],
+          [792, 336],
+        ],
+        LINE,
+      ),
       capsule([432, 440], [432, 752], 64),
       capsule([592, 440], [592, 752], 64),
     ),
   icon_rename: () =>
     fill(
       rotateAbout(roundRect(360, 440, 480, 144, 40), [600, 512], -45),
-      rotateAbout(polygon([[364, 440], [232, 512], [364, 584]]), [600, 512], -45),
+      rotateAbout(
+        polygon([
+          [364, 440],
+          [232, 512],
+          [364, 584],
+        ]),
+        [600, 512],
+        -45,
+      ),
       capsule([160, 888], [864, 888], 72),
     ),
   icon_move: () =>
@@ -235,15 +366,40 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
       arrowhead([944, 512], 0, 150),
     ),
   icon_location: () => [
-    ...fill(circle(512, 400, 304), polygon([[250, 552], [774, 552], [512, 952]])),
+    ...fill(
+      circle(512, 400, 304),
+      polygon([
+        [250, 552],
+        [774, 552],
+        [512, 952],
+      ]),
+    ),
     ...hole(circle(512, 400, 124)),
   ],
-  zu4795: () => fill(stroke(checkMark([[176, 528], [408, 760], [848, 304]]), 104)),
+  zu4795: () =>
+    fill(
+      stroke(
+        checkMark([
+          [176, 528],
+          [408, 760],
+          [848, 304],
+        ]),
+        104,
+      ),
+    ),
   shouye: () => [...houseOutline(), ...fill(roundRect(432, 640, 160, 256, 24))],
   zhaopian: () => [
     ...fill(roundRect(80, 160, 864, 704, 96)),
     ...hole(roundRect(160, 240, 704, 544, 40)),
-    ...fill(polygon([[200, 744], [416, 456], [576, 640], [680, 536], [824, 744]])),
+    ...fill(
+      polygon([
+        [200, 744],
+        [416, 456],
+        [576, 640],
+        [680, 536],
+        [824, 744],
+      ]),
+    ),
     ...fill(circle(680, 376, 72)),
   ],
 
@@ -253,18 +409,57 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
     ...fill(capsule([512, 420], [512, 700], 60)),
   ],
   shidu: () => [
-    ...fill(circle(512, 616, 296), polygon([[256, 468], [768, 468], [512, 72]])),
+    ...fill(
+      circle(512, 616, 296),
+      polygon([
+        [256, 468],
+        [768, 468],
+        [512, 72],
+      ]),
+    ),
     ...hole(arcStroke(512, 616, 196, 100, 168, 56)),
   ],
   "a-zu6277": () => fill(circle(232, 512, 96), circle(512, 512, 96), circle(792, 512, 96)),
   louceng: () =>
     fill(
-      polygon([[512, 136], [904, 336], [512, 536], [120, 336]]),
-      stroke([[136, 520], [512, 712], [888, 520]], 80),
-      stroke([[136, 704], [512, 896], [888, 704]], 80),
+      polygon([
+        [512, 136],
+        [904, 336],
+        [512, 536],
+        [120, 336],
+      ]),
+      stroke(
+        [
+          [136, 520],
+          [512, 712],
+          [888, 520],
+        ],
+        80,
+      ),
+      stroke(
+        [
+          [136, 704],
+          [512, 896],
+          [888, 704],
+        ],
+        80,
+      ),
     ),
 
-  zu64111: () => [...houseOutline(), ...fill(stroke([[424, 896], [424, 680], [600, 680], [600, 896]], 72))],
+  zu64111: () => [
+    ...houseOutline(),
+    ...fill(
+      stroke(
+        [
+          [424, 896],
+          [424, 680],
+          [600, 680],
+          [600, 896],
+        ],
+        72,
+      ),
+    ),
+  ],
   zu6410: () => [
     ...fill(shield()),
     ...hole(scaleAbout(shield(), [512, 500], 0.8, 0.8)),
@@ -273,7 +468,13 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
   zu6408: () => [
     ...fill(bubble()),
     ...hole(roundRect(176, 224, 674, 440, 96)),
-    ...fill(polygon([[256, 684], [256, 912], [496, 712]])),
+    ...fill(
+      polygon([
+        [256, 684],
+        [256, 912],
+        [496, 712],
+      ]),
+    ),
     ...fill(circle(336, 444, 52), circle(513, 444, 52), circle(690, 444, 52)),
   ],
   "zu-2": () => fill(circle(512, 296, 184), sector(512, 912, 368, 180, 360, true)),
@@ -293,9 +494,7 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
     ),
   yinsizhengce: () => [
     ...fill(shield()),
-    ...hole(
-      outline([448, 700], { arc: [512, 440, 96, 125, 415] }, [576, 700]),
-    ),
+    ...hole(outline([448, 700], { arc: [512, 440, 96, 125, 415] }, [576, 700])),
   ],
   fuwuxieyi: () => [
     ...page(176, 96, 672, 832),
@@ -361,7 +560,18 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
       capsule([336, 136], [336, 392], 64),
       capsule([440, 136], [440, 392], 64),
       roundRect(200, 336, 272, 152, 76),
-      outline([632, 560], [632, 232], { curve: [[632, 160], [720, 120], [784, 120]] }, [784, 560]),
+      outline(
+        [632, 560],
+        [632, 232],
+        {
+          curve: [
+            [632, 160],
+            [720, 120],
+            [784, 120],
+          ],
+        },
+        [784, 560],
+      ),
       capsule([708, 520], [708, 888], 96),
     ),
   // toilet
@@ -388,8 +598,18 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
   // study: an open book
   zu5468: () =>
     fill(
-      polygon([[80, 216], [480, 296], [480, 872], [80, 792]]),
-      polygon([[544, 296], [944, 216], [944, 792], [544, 872]]),
+      polygon([
+        [80, 216],
+        [480, 296],
+        [480, 872],
+        [80, 792],
+      ]),
+      polygon([
+        [544, 296],
+        [944, 216],
+        [944, 792],
+        [544, 872],
+      ]),
     ),
   // balcony: a railing under the sun
   zu5543: () =>
@@ -402,12 +622,36 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
   // bathroom: a bathtub with its tap
   zu5544: () =>
     fill(
-      stroke([[224, 520], [224, 200], [392, 200]], 64),
+      stroke(
+        [
+          [224, 520],
+          [224, 200],
+          [392, 200],
+        ],
+        64,
+      ),
       sector(392, 280, 96, 180, 360, true),
       roundRect(80, 488, 864, 96, 48),
-      outline([144, 584], [880, 584], [880, 640], { curve: [[880, 776], [784, 832], [656, 832]] }, [368, 832], {
-        curve: [[240, 832], [144, 776], [144, 640]],
-      }),
+      outline(
+        [144, 584],
+        [880, 584],
+        [880, 640],
+        {
+          curve: [
+            [880, 776],
+            [784, 832],
+            [656, 832],
+          ],
+        },
+        [368, 832],
+        {
+          curve: [
+            [240, 832],
+            [144, 776],
+            [144, 640],
+          ],
+        },
+      ),
       capsule([272, 832], [232, 912], 64),
       capsule([752, 832], [792, 912], 64),
     ),
@@ -440,14 +684,43 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
   zu4387: () => [
     ...page(152, 144, 720, 800),
     ...fill(roundRect(352, 80, 320, 144, 56)),
-    ...fill(stroke(checkMark([[336, 560], [464, 688], [704, 448]]), LINE)),
+    ...fill(
+      stroke(
+        checkMark([
+          [336, 560],
+          [464, 688],
+          [704, 448],
+        ]),
+        LINE,
+      ),
+    ),
   ],
   rizhishangwu111448: () => [
-    ...fill(stroke([[440, 880], [176, 880], [176, 144], [720, 144], [720, 440]], LINE)),
+    ...fill(
+      stroke(
+        [
+          [440, 880],
+          [176, 880],
+          [176, 144],
+          [720, 144],
+          [720, 440],
+        ],
+        LINE,
+      ),
+    ),
     ...fill(capsule([304, 336], [592, 336], 64), capsule([304, 496], [440, 496], 64)),
     ...fill(circle(712, 712, 224)),
     ...hole(circle(712, 712, 152)),
-    ...fill(stroke([[712, 600], [712, 712], [792, 768]], 56)),
+    ...fill(
+      stroke(
+        [
+          [712, 600],
+          [712, 712],
+          [792, 768],
+        ],
+        56,
+      ),
+    ),
   ],
 
   // device kinds: gateway, smoke detector, receiver, environment sensor, outlet
@@ -471,7 +744,12 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
   deng: () =>
     fill(
       circle(512, 400, 296),
-      polygon([[344, 560], [680, 560], [632, 744], [392, 744]]),
+      polygon([
+        [344, 560],
+        [680, 560],
+        [632, 744],
+        [392, 744],
+      ]),
       roundRect(392, 776, 240, 64, 32),
       roundRect(432, 872, 160, 64, 32),
     ),
@@ -479,8 +757,20 @@ export const glyphDrawings: Record<string, () => Shape[]> = {
     ...fill(
       outline(
         [176, 848],
-        { curve: [[176, 416], [400, 176], [848, 176]] },
-        { curve: [[848, 624], [608, 848], [176, 848]] },
+        {
+          curve: [
+            [176, 416],
+            [400, 176],
+            [848, 176],
+          ],
+        },
+        {
+          curve: [
+            [848, 624],
+            [608, 848],
+            [176, 848],
+          ],
+        },
       ),
     ),
     ...hole(capsule([336, 688], [672, 352], 52)),

@@ -141,7 +141,9 @@ export function arcPoints(
   a1: number,
   count = 12,
 ): Point[] {
-  return Array.from({ length: count + 1 }, (_, i) => polar(cx, cy, r, a0 + ((a1 - a0) * i) / count));
+  return Array.from({ length: count + 1 }, (_, i) =>
+    polar(cx, cy, r, a0 + ((a1 - a0) * i) / count),
+  );
 }
 
 type Direction = readonly [number, number];
@@ -222,7 +224,9 @@ function mapContour(contour: Contour, map: (p: Point) => Point): Contour {
   return {
     start: map(contour.start),
     segments: contour.segments.map((s) =>
-      s.kind === "L" ? { kind: "L", to: map(s.to) } : { ...s, c1: map(s.c1), c2: map(s.c2), to: map(s.to) },
+      s.kind === "L"
+        ? { kind: "L", to: map(s.to) }
+        : { ...s, c1: map(s.c1), c2: map(s.c2), to: map(s.to) },
     ),
   };
 }
@@ -253,8 +257,14 @@ function signedArea(contour: Contour): number {
       for (const t of [0.25, 0.5, 0.75]) {
         const u = 1 - t;
         points.push([
-          u * u * u * last[0] + 3 * u * u * t * s.c1[0] + 3 * u * t * t * s.c2[0] + t * t * t * s.to[0],
-          u * u * u * last[1] + 3 * u * u * t * s.c1[1] + 3 * u * t * t * s.c2[1] + t * t * t * s.to[1],
+          u * u * u * last[0] +
+            3 * u * u * t * s.c1[0] +
+            3 * u * t * t * s.c2[0] +
+            t * t * t * s.to[0],
+          u * u * u * last[1] +
+            3 * u * u * t * s.c1[1] +
+            3 * u * t * t * s.c2[1] +
+            t * t * t * s.to[1],
         ]);
       }
     }
