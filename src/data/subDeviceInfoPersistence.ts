@@ -1,0 +1,40 @@
+import {
+  parseStoredRecord,
+  removeStoredKey,
+  requireStoredText,
+  writeStoredText,
+} from "./keyValueStorage";
+
+const DEVICE_INFO_KEY = "DEVICE_INFO";
+
+/** A sub-device paired in its gateway but not yet registered at the back end. */
+export interface SubDeviceInfoThatMaybeCancel {
+  userId: number | string;
+  gatewayTopicId: string;
+  deviceTopicId: string;
+  /** The scanned QR text. */
+  deviceId: string;
+}
+
+function isSubDeviceInfo(value: unknown): value is SubDeviceInfoThatMaybeCancel {
+  if (typeof value !== "object" || value === null) return false;
+  const { userId, gatewayTopicId, deviceTopicId, deviceId } = value as Record<string, unknown>;
+  return (
+    ["number", "string"].includes(typeof userId) &&
+    [gatewayTopicId, deviceTopicId, deviceId].every((field) => typeof field === "string")
+  );
+}
+
+export function saveSubDeviceInfoThatMaybeCancel(info: SubDeviceInfoThatMaybeCancel): void {
+  writeStoredText(DEVICE_INFO_KEY, JSON.stringify(info));
+}
+
+/** Rejects with no reason when nothing is kept; a damaged record rejects too. */
+export async function lookSavedSubDeviceInfo(): Promise<SubDeviceInfoThatMaybeCancel> {
+  return parseStoredRecord(await requireStoredText(DEVICE_INFO_KEY), isSubDeviceInfo);
+}
+
+export function deleteSubDeviceInfoThatMaybeCancel(reason: string): void {
+  console.log(`removing the pending sub-device record: ${reason}`);
+  removeStoredKey(DEVICE_INFO_KEY);
+}

@@ -1,0 +1,7 @@
+import { appSettings } from "../data/AppSettings";
+import type { PushService } from "./pushServiceTypes";
+
+/** No push service runs in a browser: the settings give a stand-in registration id. */
+export const pushService: PushService = {
+  getRegistrationId: () => Promise.resolve({ registerID: appSettings.pushStandInRegistrationId }),
+};

@@ -1,0 +1,8 @@
+/** The push service's answer for this installation. */
+export interface PushRegistration {
+  registerID: string;
+}
+
+export interface PushService {
+  getRegistrationId(): Promise<PushRegistration>;
+}
