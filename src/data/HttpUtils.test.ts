@@ -4,7 +4,7 @@ import type { RunningBackend } from "../../dev/backend/server";
 import { startBackend } from "../../dev/backend/server";
 import type { Fault } from "../../dev/backend/types";
 import { LoadingController } from "../ui/loading/LoadingController";
-import ApiPaths, { fillApiPath } from "./ApiPaths";
+import ApiPaths, { apiPathWithId, fillApiPath } from "./ApiPaths";
 import { BackendErrorMessages } from "./BackendErrorMessages";
 import type { QueryParams } from "./encodeQuery";
 import type { HttpRequestOptions } from "./HttpUtils";
@@ -291,23 +291,33 @@ describe("addresses", () => {
     expect(backend.requests[0].path).toBe("/v1/homes/");
   });
 
-  test.each<[string, string, Parameters<typeof fillApiPath>[1], string]>([
-    ["an ordinary id", ApiPaths.user_operation, { user_id: 17 }, "/v1/users/person/17/"],
+  test.each<[string, string, string]>([
     [
-      "two placeholders",
-      ApiPaths.newest_smoker_log_detail,
-      { smoker_topic_id: "0A1B2C3D", log_id: 11 },
-      "/v1/smoker/check/0A1B2C3D/11/",
+      "an ordinary id",
+      fillApiPath(ApiPaths.user_operation, { user_id: 17 }),
+      "/v1/users/person/17/",
+    ],
+    [
+      "two placeholders, each replaced once",
+      fillApiPath(`${ApiPaths.newest_smoker_log_detail}{log_id}`, {
+        smoker_topic_id: "0A1B2C3D",
+        log_id: 11,
+      }),
+      "/v1/smoker/check/0A1B2C3D/11/%7Blog_id%7D",
     ],
     [
       "an id that tries another path",
-      ApiPaths.user_operation,
-      { user_id: "../../homes?x=1#" },
+      fillApiPath(ApiPaths.user_operation, { user_id: "../../homes?x=1#" }),
       "/v1/users/person/..%2F..%2Fhomes%3Fx%3D1%23/",
     ],
-  ])("placeholders: %s", async (_name, path, values, sentPath) => {
+    [
+      "a record id after a collection path",
+      apiPathWithId(ApiPaths.homes_operation, "7/../../users"),
+      "/v1/homes/7%2F..%2F..%2Fusers/",
+    ],
+  ])("placeholders: %s", async (_name, path, sentPath) => {
     answerNext();
-    await HttpUtils(fillApiPath(path, values));
+    await HttpUtils(path);
     expect(backend.requests[0].path).toBe(sentPath);
     expect(backend.requests[0].rawQuery).toBe("");
   });
