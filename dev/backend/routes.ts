@@ -1,4 +1,6 @@
 import { accountRoutes } from "./accountRoutes";
+import { deviceRoutes } from "./deviceRoutes";
+import { homeRoutes } from "./homeRoutes";
 import type { Envelope, Route } from "./types";
 
 export const ok = (data?: unknown): Envelope => ({ code: 0, msg: "success", data });
@@ -12,4 +14,6 @@ export const routes: Route[] = [
     handle: () => ok("up"),
   },
   ...accountRoutes,
+  ...homeRoutes,
+  ...deviceRoutes,
 ];

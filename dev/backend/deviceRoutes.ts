@@ -1,0 +1,204 @@
+import type { DeviceRow, HomeTables } from "./homeRoutes";
+import { homeTables, withHome } from "./homeRoutes";
+import { fail, ok } from "./routes";
+import type { BackendState, Route, RouteContext } from "./types";
+
+type DeviceData = Record<string, unknown>;
+
+function deviceData(state: BackendState): DeviceData {
+  if (typeof state.deviceData !== "object" || state.deviceData === null) state.deviceData = {};
+  return state.deviceData as DeviceData;
+}
+
+function field(body: unknown, key: string): unknown {
+  return typeof body === "object" && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** The record the app sees: the row without where the back end files it. */
+function deviceReply(device: DeviceRow) {
+  const { room_id: _roomId, ...record } = device;
+  return record;
+}
+
+function gatewayTopicOf(db: HomeTables, gatewayId: unknown): string | null {
+  return db.devices.find((device) => device.id === gatewayId)?.topic_id ?? null;
+}
+
+function roomsOfFloor(db: HomeTables, homeId: number, floorId: string) {
+  return db.rooms
+    .filter((room) => room.home_id === homeId && String(room.floor_id) === floorId)
+    .map((room) => ({
+      id: room.id,
+      name: room.name,
+      comfortable_score: room.comfortable_score,
+      devices: db.devices.filter((device) => device.room_id === room.id).map(deviceReply),
+    }));
+}
+
+/** A reading answered from the seed's `deviceData`, the same for every device. */
+function reading(path: string, key: string): Route {
+  return { method: "GET", path, handle: ({ state }) => ok(deviceData(state)[key] ?? null) };
+}
+
+function byInterval(path: string, keys: Record<string, string>): Route {
+  return {
+    method: "GET",
+    path,
+    handle: ({ state, query }) => {
+      const key = keys[query.interval ?? ""];
+      return key ? ok(deviceData(state)[key] ?? null) : fail(400, "interval");
+    },
+  };
+}
+
+/** Alarm times of one kind, newest first, twenty to a page unless told otherwise. */
+function alarmTimes({ state, query }: RouteContext) {
+  const counts = (deviceData(state).coAlarmTimeCounts ?? {}) as Record<string, number>;
+  const total = counts[query.type ?? ""] ?? 0;
+  const size = Number(query.page_size ?? 20);
+  const first = (Number(query.page ?? 1) - 1) * size;
+  const times: { time: string }[] = [];
+  for (let i = first; i < Math.min(total, first + size); i += 1) {
+    times.push({ time: new Date(Date.UTC(2024, 0, 1) - i * 3600_000).toISOString() });
+  }
+  return ok(times);
+}
+
+const registrationRoutes: Route[] = [
+  {
+    method: "GET",
+    path: "/v1/devices/",
+    handle: (context) =>
+      withHome(context, context.query.home_id ?? "", (home, db) => {
+        const rooms = roomsOfFloor(db, home.id, context.query.floor_id ?? "");
+        return ok(context.query.way === "room" ? rooms : rooms.flatMap((room) => room.devices));
+      }),
+  },
+  {
+    method: "GET",
+    path: "/v1/devices/deviceId/",
+    handle: ({ state, query }) => {
+      const codes = (deviceData(state).qrCodes ?? {}) as Record<string, string>;
+      return ok({ deviceId: codes[query.qrId ?? ""] ?? "" });
+    },
+  },
+  reading("/v1/users/custom_funcs/", "customFunctions"),
+  {
+    method: "POST",
+    path: "/v1/devices/",
+    handle: ({ state, body }) => {
+      const db = homeTables(state);
+      const id = String(field(body, "device_id") ?? "");
+      const roomId = Number(field(body, "room_id"));
+      if (!db.rooms.some((room) => room.id === roomId)) return fail(404, "房间不存在");
+      if (db.devices.some((device) => device.id === id)) return fail(603, "您已添加该网关");
+      const row: DeviceRow = {
+        id,
+        topic_id: String(field(body, "topic_id") ?? ""),
+        name: String(field(body, "name") ?? ""),
+        room_id: roomId,
+        gateway_id: gatewayTopicOf(db, field(body, "gateway_id")),
+        online_status: (field(body, "online_status") as boolean | undefined) ?? true,
+        device_status: true,
+        on_status: (field(body, "on_status") as boolean | null | undefined) ?? null,
+        function_id: (field(body, "function_id") as number | null | undefined) ?? null,
+        f_version: (field(body, "f_version") as string | null | undefined) ?? null,
+      };
+      db.devices.push(row);
+      return ok(deviceReply(row));
+    },
+  },
+  {
+    method: "PUT",
+    path: "/v1/devices/update/:id/",
+    handle: ({ state, params, body }) => {
+      const db = homeTables(state);
+      const row = db.devices.find((device) => device.id === params.id);
+      if (!row) return fail(404, "设备不存在");
+      const name = field(body, "name");
+      const roomId = field(body, "room_id");
+      const gatewayId = field(body, "gid");
+      if (typeof name === "string") row.name = name;
+      if (roomId !== undefined) row.room_id = Number(roomId);
+      if (gatewayId !== undefined) row.gateway_id = gatewayTopicOf(db, gatewayId);
+      return ok(deviceReply(row));
+    },
+  },
+  {
+    method: "DELETE",
+    path: "/v1/devices/update/:id/",
+    handle: ({ state, params, query }) => {
+      const db = homeTables(state);
+      if (query.force !== "true") return fail(405, "验证失败");
+      db.devices = db.devices.filter((device) => device.id !== params.id);
+      return ok(null);
+    },
+  },
+];
+
+const smokerRoutes: Route[] = [
+  reading("/v1/smoker/electricity/:topic/", "battery"),
+  reading("/v1/smoker/:topic/health/", "health"),
+  reading("/v1/smoker/:topic/remain_eq/", "remain"),
+  reading("/v1/smoker/:topic/total_used/", "totalUsed"),
+  byInterval("/v1/smoker/:topic/used_eq/", { day: "usedDay", month: "usedMonth" }),
+  reading("/v1/smoker/:topic/guard_day/", "smokerGuardDays"),
+  byInterval("/v1/smoker/:topic/guard_line/", {
+    day: "smokerAlarmDays",
+    month: "smokerAlarmMonths",
+  }),
+  reading("/v1/smoker/log/:topic/", "smokerLogs"),
+  reading("/v1/smoker/check/:topic/:log/", "smokerLogDetail"),
+  reading("/v1/smoker/check/check_action/", "selfCheckAction"),
+];
+
+const coRoutes: Route[] = [
+  reading("/v1/co/:topic/electricity/", "battery"),
+  reading("/v1/co/:topic/health/", "health"),
+  reading("/v1/co/:topic/remain_eq/", "remain"),
+  reading("/v1/co/:topic/total_used/", "totalUsed"),
+  byInterval("/v1/co/:topic/used_eq/", { day: "usedDay", month: "usedMonth" }),
+  reading("/v1/co/:topic/log/", "coLogs"),
+  reading("/v1/co/:topic/alarm/", "coAlarmCounts"),
+  reading("/v1/co/:topic/guard_day/", "guardDays"),
+  byInterval("/v1/co/:topic/concentration/", { hour: "coHour", day: "coDay" }),
+  { method: "GET", path: "/v1/co/:topic/alarm_time/", handle: alarmTimes },
+];
+
+const humitureRoutes: Route[] = [
+  reading("/v1/humiture/data/today_electricity/", "battery"),
+  reading("/v1/humiture/data/health/", "health"),
+  reading("/v1/humiture/data/remain_eq/", "remain"),
+  reading("/v1/humiture/data/total_used/", "totalUsed"),
+  byInterval("/v1/humiture/data/used_eq/", { day: "usedDay", month: "usedMonth" }),
+  reading("/v1/humiture/data/guard_day/", "guardDays"),
+  reading("/v1/humiture/data/sequence/", "humitureSeries"),
+  reading("/v1/humiture/data/comfort_level/", "humitureComfort"),
+];
+
+/** Stand-in for the map service's reverse geocoding: no envelope, the service's own body. */
+const geocodingRoute: Route = {
+  method: "GET",
+  path: "/v3/geocode/regeo",
+  handle: ({ state, query }) => {
+    const valid = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(query.location ?? "");
+    const address = (deviceData(state).formattedAddress as string | undefined) ?? "";
+    return {
+      status: 200,
+      body: valid
+        ? { status: "1", info: "OK", regeocode: { formatted_address: address } }
+        : { status: "0", info: "INVALID_PARAMS" },
+    };
+  },
+};
+
+/** Device registration, the device readings and the map service stand-in. */
+export const deviceRoutes: Route[] = [
+  ...registrationRoutes,
+  ...smokerRoutes,
+  ...coRoutes,
+  ...humitureRoutes,
+  geocodingRoute,
+];

@@ -1,0 +1,25 @@
+import type { NetInfoState } from "@react-native-community/netinfo";
+import NetInfo, { NetInfoStateType } from "@react-native-community/netinfo";
+
+import type { NetworkState, NetworkStateLayer } from "./networkStateTypes";
+
+function toNetworkState(state: NetInfoState): NetworkState {
+  if (state.type === NetInfoStateType.wifi) {
+    return {
+      type: state.type,
+      isConnected: state.isConnected,
+      details: { ssid: state.details?.ssid ?? null, frequency: state.details?.frequency ?? null },
+    };
+  }
+  return { type: state.type, isConnected: state.isConnected, details: null };
+}
+
+export const networkState: NetworkStateLayer = {
+  wifiDetailsAvailable: true,
+  subscribeNetworkState: (listener) =>
+    NetInfo.addEventListener((state) => listener(toNetworkState(state))),
+  fetchWifiName: async () => {
+    const state = await NetInfo.fetch(NetInfoStateType.wifi);
+    return state.type === NetInfoStateType.wifi ? (state.details?.ssid ?? null) : null;
+  },
+};

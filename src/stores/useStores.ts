@@ -1,0 +1,48 @@
+import { createContext, useContext } from "react";
+
+import { deviceStoreObject } from "./DeviceStore";
+import { devicesCurrentStateStoreObject } from "./DevicesCurrentStateStore";
+import { EmergencyContactsStore } from "./EmergencyContactsStore";
+import { FeedbackStore } from "./FeedbackStore";
+import { floorStoreObject } from "./FloorStore";
+import { GatewayStore } from "./GatewayStore";
+import { globalStoreObject } from "./GlobalStore";
+import { homeStoreObject } from "./HomeStore";
+import { messageStoreObject } from "./MessageStore";
+import { notificationStoreObject } from "./NotificationStore";
+import { pathStoreObject } from "./PathStore";
+import { roomStoreObject } from "./RoomStore";
+import { SelectDeviceLocationStore } from "./SelectDeviceLocationStore";
+import { userStoreObject } from "./UserStore";
+import { waringNotMutedStoreObject } from "./WaringNotMutedStore";
+
+// Built once when the store layer loads. The four stores created here have no module
+// instance, so only screens reach them.
+const storeRegistry = {
+  pathStore: pathStoreObject,
+  globalStore: globalStoreObject,
+  userStore: userStoreObject,
+  homeStore: homeStoreObject,
+  floorStore: floorStoreObject,
+  deviceStore: deviceStoreObject,
+  gatewayStore: new GatewayStore(),
+  roomStore: roomStoreObject,
+  messageStore: messageStoreObject,
+  feedbackStore: new FeedbackStore(),
+  notificationStore: notificationStoreObject,
+  selectDeviceLocationStore: new SelectDeviceLocationStore(),
+  emergencyContactsStore: new EmergencyContactsStore(),
+  // TODO(registry): permissionStore (PermissionStore) belongs here once its store exists.
+  waringNotMutedStore: waringNotMutedStoreObject,
+  // TODO(registry): mediaSelectControlStore (MediaSelectControlStore) belongs here too.
+  devicesCurrentStateStore: devicesCurrentStateStoreObject,
+};
+
+export type StoreRegistry = typeof storeRegistry;
+
+export const StoresContext = createContext<StoreRegistry>(storeRegistry);
+
+/** The one registry of every store; each screen gets the same object. */
+export function useStores(): StoreRegistry {
+  return useContext(StoresContext);
+}
