@@ -1,0 +1,33 @@
+import { memo } from "react";
+import type { ColorValue, StyleProp, ViewStyle } from "react-native";
+import { TouchableOpacity } from "react-native";
+
+import { horizontalCenter } from "../platformBasics";
+import { IconFont } from "./IconFont";
+
+export interface TouchableIconViewProps {
+  iconName: string;
+  iconColor: ColorValue;
+  iconSize: number;
+  containerStyle: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+/** A glyph as a tap target; a press shows no feedback. */
+export const TouchableIconView = memo(function TouchableIconView({
+  iconName,
+  iconColor,
+  iconSize,
+  containerStyle,
+  onPress,
+}: TouchableIconViewProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      style={[horizontalCenter, containerStyle]}
+      onPress={onPress}
+    >
+      <IconFont name={iconName} color={iconColor} size={iconSize} />
+    </TouchableOpacity>
+  );
+});

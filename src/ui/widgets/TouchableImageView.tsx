@@ -1,0 +1,49 @@
+import type {
+  GestureResponderEvent,
+  ImageErrorEvent,
+  ImageLoadEvent,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  ViewStyle,
+} from "react-native";
+import { Image, StyleSheet, TouchableOpacity } from "react-native";
+
+export interface TouchableImageViewProps {
+  source: ImageSourcePropType;
+  containerStyle: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  radius?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+function logLoaded(event: ImageLoadEvent) {
+  console.log("image onload " + (event.nativeEvent.source?.uri ?? ""));
+}
+
+function logFailed(event: ImageErrorEvent) {
+  console.log("image load error " + String(event.nativeEvent.error));
+}
+
+/** A tappable picture (avatars, sign-in icons); a press shows no feedback. */
+export function TouchableImageView({
+  source,
+  containerStyle,
+  imageStyle,
+  radius,
+  onPress,
+}: TouchableImageViewProps) {
+  return (
+    <TouchableOpacity activeOpacity={1} style={containerStyle} onPress={onPress}>
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={[styles.picture, { borderRadius: radius }, imageStyle]}
+        onLoad={logLoaded}
+        onError={logFailed}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { flex: 1 } });
