@@ -1,6 +1,7 @@
 import { largeHomeTree } from "../dev/fixtures/homeTreeFixture";
 import { HomeStore } from "../src/stores/HomeStore";
 import type { HomeDetail } from "../src/stores/homeTreeRecords";
+import { ClientMuteState } from "../src/stores/homeTreeRecords";
 import { deepcopy } from "../src/ui/platformBasics";
 
 const SHAPE = { homes: 10, floorsPerHome: 5, roomsPerFloor: 20, devicesPerRoom: 10 };
@@ -43,6 +44,7 @@ function report(title: string, figures: Figure[]): void {
 }
 
 test("home tree of 10 homes × 5 floors × 20 rooms × 10 devices", () => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
   const store = new HomeStore();
   const tree = largeHomeTree(SHAPE);
   const devices = tree.flatMap((home) =>
@@ -142,6 +144,12 @@ test("home tree of 10 homes × 5 floors × 20 rooms × 10 devices", () => {
     },
     scan,
   ]);
-  report("Replacing one home", [replace, replaceThenLookup]);
+  const patch = measure(
+    "alarm patch of one device (replaces its home's entry)",
+    () => store.changeSmokerDeviceWaringState(lastSubDevice, false, true, ClientMuteState.Noticing),
+    10,
+  );
+
+  report("Replacing one home", [replace, replaceThenLookup, patch]);
   expect(devices).toHaveLength(10_000);
 });

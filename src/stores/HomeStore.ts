@@ -1,23 +1,27 @@
 import { md5 } from "js-md5";
-import { computed, makeAutoObservable } from "mobx";
+import { computed, makeAutoObservable, runInAction } from "mobx";
 
 import ApiPaths, { apiPathWithId, fillApiPath } from "../data/ApiPaths";
-import { HttpUtils } from "../data/HttpUtils";
-import { mergePromiseResult } from "../data/mergePromiseResult";
-import { MethodType } from "../data/MethodType";
-
 import {
   DeviceType,
   findCorrespondDeviceTypeById,
   retrieveDeviceTypeIdentifierInQrCode,
 } from "../data/DeviceProfile";
+import { HttpUtils } from "../data/HttpUtils";
+import { mergePromiseResult } from "../data/mergePromiseResult";
+import { MethodType } from "../data/MethodType";
+import { deepcopy, showToast } from "../ui/platformBasics";
+import { deviceStoreObject, RefreshDeviceToTypeMap } from "./DeviceStore";
+import { floorStoreObject } from "./FloorStore";
 import type {
   DeviceRecord,
   FloorDetail,
   FloorDeviceIds,
   FloorDevices,
+  FloorInfoChange,
   FloorRecord,
   GatewayRecord,
+  HomeDataChange,
   HomeDetail,
   HomeDevices,
   HomeFloorDeviceIds,
@@ -25,8 +29,9 @@ import type {
   HomeFloors,
   HomeRecord,
   RecordId,
+  RoomDetail,
 } from "./homeTreeRecords";
-import { ClientMuteState } from "./homeTreeRecords";
+import { ClientMuteState, DataOperator } from "./homeTreeRecords";
 import { requireList, requireRecord } from "./replyShape";
 
 /** The reply of the score request; each figure may be null. */
@@ -40,6 +45,31 @@ export interface HomeScore {
 
 /** How a home with devices is deleted: by password, verify code or WeChat. */
 export type HomeDeleteWay = "password" | "phone" | "wechat";
+
+/** The back-end reads the tree's upkeep needs. */
+export interface HomeTreeServices {
+  fetchAllFloorInHome(homeId: RecordId): Promise<FloorRecord[]>;
+  fetchAllDevicesByTypeInFloor(
+    homeId: RecordId,
+    floorId: RecordId,
+    grouping: RefreshDeviceToTypeMap,
+  ): Promise<RoomDetail[]>;
+}
+
+const WAITING_RELOAD_RETRY_MS = 500;
+/** A floor that has not shown up after this many tries (30 s) will not show up. */
+const WAITING_RELOAD_MAX_TRIES = 60;
+
+interface FloorWait {
+  tries: number;
+  homeSeen: boolean;
+  treeGeneration: number;
+}
+
+/** A count the back end left out reads as 0. */
+function countOf(value: number | null | undefined): number {
+  return typeof value === "number" ? value : 0;
+}
 
 function isGateway(device: DeviceRecord): boolean {
   return findCorrespondDeviceTypeById(device.id) === DeviceType.GATE_WAY;
@@ -87,12 +117,22 @@ export class HomeStore {
   // Every upkeep step replaces the entry it touched, so an entry object never goes stale
   // and its index can be kept until the entry leaves the tree.
   private readonly frameIndexByEntry = new WeakMap<HomeDetail, Map<string, DeviceRecord>>();
+  /** Counts the emptyings, so a waiting floor reload of a signed-out tree stops. */
+  private treeGeneration = 0;
 
-  constructor() {
-    makeAutoObservable<HomeStore, "frameIndexByEntry">(
+  constructor(
+    private readonly services: HomeTreeServices = {
+      fetchAllFloorInHome: floorStoreObject.fetchAllFloorInHome,
+      fetchAllDevicesByTypeInFloor: deviceStoreObject.fetchAllDevicesByTypeInFloor,
+    },
+  ) {
+    makeAutoObservable<HomeStore, "frameIndexByEntry" | "treeGeneration" | "services">(
       this,
       {
         frameIndexByEntry: false,
+        treeGeneration: false,
+        services: false,
+        changeSmokerDeviceWaringState: false,
         transferHomeFloorRoomInfoToEachDevice: false,
         findDeviceByFrameHead: false,
         selectedHomeDetailInHomeScreen: computed,
@@ -125,6 +165,7 @@ export class HomeStore {
 
   releaseStoreResource(): void {
     this._allHomeData = [];
+    this.treeGeneration += 1;
   }
 
   /** Resolves with the user's homes, the new one first. */
@@ -183,6 +224,116 @@ export class HomeStore {
 
   set allHomeData(value: HomeDetail[]) {
     this._allHomeData = value;
+  }
+
+  /** A loaded home takes the place of its entry, or joins the end; no home is removed here. */
+  addNewHomeDetailData(homeDetail: HomeDetail): void {
+    const list = [...this._allHomeData];
+    const index = list.findIndex((entry) => entry.homeObject.id === homeDetail.homeObject.id);
+    if (index < 0) list.push(homeDetail);
+    else list[index] = homeDetail;
+    this._allHomeData = list;
+  }
+
+  /** Never rejects: a failed floor fetch of a new home is shown and adds nothing. */
+  async afterHomeDataChange(change: HomeDataChange): Promise<void> {
+    switch (change.type) {
+      case DataOperator.ADD: {
+        let floors: FloorRecord[];
+        try {
+          floors = await this.services.fetchAllFloorInHome(change.data.id);
+        } catch (failure) {
+          showToast(failure);
+          return;
+        }
+        const entry: HomeDetail = {
+          homeObject: deepcopy(change.data),
+          allFloorRoomDevice: floors.map((floorObject) => ({ floorObject, roomToDeviceMap: [] })),
+        };
+        runInAction(() => {
+          this._allHomeData = [...this._allHomeData, entry];
+        });
+        return;
+      }
+      case DataOperator.DELETE:
+        this._allHomeData = this._allHomeData.filter(
+          (entry) => entry.homeObject.id !== change.data,
+        );
+        return;
+      case DataOperator.UPDATE: {
+        const home = deepcopy(change.data);
+        this.replaceHomeEntry(home.id, (entry) => {
+          entry.homeObject = home;
+          for (const floor of entry.allFloorRoomDevice) {
+            this.transferHomeFloorRoomInfoToEachDevice(floor.floorObject, home, floor);
+          }
+          return true;
+        });
+      }
+    }
+  }
+
+  afterFloorInfoChange(change: FloorInfoChange): void {
+    this.replaceHomeEntry(change.homeId, (entry) => {
+      const home = entry.homeObject;
+      const floors = entry.allFloorRoomDevice;
+      if (change.type === DataOperator.DELETE) {
+        const index = floors.findIndex((floor) => floor.floorObject.id === change.data);
+        if (index < 0) {
+          console.log("delete floor fail , becausse floor object is null");
+          return false;
+        }
+        const [removed] = floors.splice(index, 1);
+        console.log(`after remove floor :${JSON.stringify(floors.map((f) => f.floorObject))}`);
+        home.device_quantity =
+          countOf(home.device_quantity) - countOf(removed.floorObject.device_quantity);
+        home.room_quantity =
+          countOf(home.room_quantity) - countOf(removed.floorObject.room_quantity);
+        return true;
+      }
+      const floorObject = deepcopy(change.data);
+      const initialRooms = deepcopy(change.initialRooms ?? []);
+      if (change.type === DataOperator.ADD) {
+        floors.push({ floorObject, roomToDeviceMap: initialRooms });
+      } else {
+        const floor = floors.find((item) => item.floorObject.id === floorObject.id);
+        if (!floor) return false;
+        floor.floorObject = floorObject;
+        floor.roomToDeviceMap.push(...initialRooms);
+        this.transferHomeFloorRoomInfoToEachDevice(floorObject, home, floor);
+      }
+      // The floor record counts its new rooms already; the home learns of them here.
+      home.room_quantity = countOf(home.room_quantity) + initialRooms.length;
+      return true;
+    });
+  }
+
+  afterFloorDataDirtyInSelectedHome(floorId: RecordId): void {
+    const home = this.selectedHomeInHomeScreen;
+    if (home) this.afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure(home.id, floorId);
+  }
+
+  /** For a floor another update is still adding: waits for it, then reloads it. */
+  afterFloorDataDirtyInSpecifiedHomeWithoutFloorEnsure(homeId: RecordId, floorId: RecordId): void {
+    this.reloadFloorOnceThere(homeId, floorId, {
+      tries: 0,
+      homeSeen: false,
+      treeGeneration: this.treeGeneration,
+    });
+  }
+
+  /** Reloads one floor's rooms and devices; the callback runs once the tree holds them. */
+  afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure(
+    homeId: RecordId,
+    floorId: RecordId,
+    callback?: () => void,
+  ): void {
+    this.services.fetchAllDevicesByTypeInFloor(homeId, floorId, RefreshDeviceToTypeMap.ROOM).then(
+      (rooms) => {
+        if (this.applyFloorReload(homeId, floorId, rooms)) callback?.();
+      },
+      (failure: unknown) => showToast(failure),
+    );
   }
 
   /** Stamps the home, floor and room back links on every device of the floor, in place. */
@@ -322,6 +473,16 @@ export class HomeStore {
     }));
   }
 
+  refreshFloorThatDirtyDeviceLocated(homeId: RecordId, deviceId: string): void {
+    const home = this.homeToFloorToDevicesMap.find((item) => item.homeObject.id === homeId);
+    const floor = home?.floorToDeviceMap.find((item) =>
+      item.devices.some((device) => device.id === deviceId),
+    );
+    if (home && floor) {
+      this.afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure(homeId, floor.floorObject.id);
+    }
+  }
+
   get homeToFloorToDeviceIdsMap(): HomeFloorDeviceIds[] {
     return this.homeToFloorToDevicesMap.map((home) => ({
       homeObject: home.homeObject,
@@ -357,6 +518,97 @@ export class HomeStore {
       if (device) return device;
     }
     return undefined;
+  }
+
+  /**
+   * Sets a device's alarm, online and mute state from a gateway event, on the first floor in
+   * tree order that holds it, and replaces that home's entry.
+   */
+  changeSmokerDeviceWaringState(
+    device: Pick<DeviceRecord, "id">,
+    deviceStatus: boolean,
+    onlineStatus: boolean,
+    clientMuteState: ClientMuteState,
+  ): void {
+    console.log(`enter changeSmokerDeviceWaringState : ${JSON.stringify(device)}`);
+    runInAction(() => {
+      for (const entry of this._allHomeData) {
+        for (const floor of entry.allFloorRoomDevice) {
+          const targets = devicesOfFloor(floor).filter((item) => item.id === device.id);
+          if (targets.length === 0) continue;
+          for (const target of targets) {
+            target.device_status = deviceStatus;
+            target.online_status = onlineStatus;
+            target.client_mute_state = clientMuteState;
+          }
+          console.log(
+            `enter changeSmokerDeviceWaringState(find target device) : ${JSON.stringify(device)}`,
+          );
+          this.replaceHomeEntry(entry.homeObject.id, () => true);
+          return;
+        }
+      }
+    });
+  }
+
+  /**
+   * Edits a deep copy of the home's entry and puts it in place of the entry in a new list, so
+   * every observer of the tree sees the change; `edit` returns false to leave the tree as it is.
+   */
+  private replaceHomeEntry(homeId: RecordId, edit: (entry: HomeDetail) => boolean): boolean {
+    const index = this._allHomeData.findIndex((entry) => entry.homeObject.id === homeId);
+    if (index < 0) return false;
+    const entry = deepcopy(this._allHomeData[index]);
+    if (!edit(entry)) return false;
+    const list = [...this._allHomeData];
+    list[index] = entry;
+    this._allHomeData = list;
+    return true;
+  }
+
+  /** False when the home or the floor left the tree while the reply was on its way. */
+  private applyFloorReload(homeId: RecordId, floorId: RecordId, rooms: RoomDetail[]): boolean {
+    return this.replaceHomeEntry(homeId, (entry) => {
+      const floor = entry.allFloorRoomDevice.find((item) => item.floorObject.id === floorId);
+      if (!floor) return false;
+      const home = entry.homeObject;
+      const floorObject = floor.floorObject;
+      const deviceCount = rooms.reduce((sum, room) => sum + room.devices.length, 0);
+      const deviceDifference = deviceCount - countOf(floorObject.device_quantity);
+      const roomDifference = rooms.length - countOf(floorObject.room_quantity);
+      floorObject.device_quantity = deviceCount;
+      floorObject.room_quantity = rooms.length;
+      home.device_quantity = countOf(home.device_quantity) + deviceDifference;
+      home.room_quantity = countOf(home.room_quantity) + roomDifference;
+      // Reloaded devices are the back end's records: no mute state survives a floor reload.
+      floor.roomToDeviceMap = deepcopy(rooms);
+      this.transferHomeFloorRoomInfoToEachDevice(deepcopy(floorObject), deepcopy(home), floor);
+      return true;
+    });
+  }
+
+  private reloadFloorOnceThere(homeId: RecordId, floorId: RecordId, wait: FloorWait): void {
+    const entry = this._allHomeData.find((item) => item.homeObject.id === homeId);
+    if (entry?.allFloorRoomDevice.some((floor) => floor.floorObject.id === floorId)) {
+      this.afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure(homeId, floorId);
+      return;
+    }
+    const givenUp =
+      wait.treeGeneration !== this.treeGeneration ||
+      (wait.homeSeen && !entry) ||
+      wait.tries >= WAITING_RELOAD_MAX_TRIES;
+    if (givenUp) return;
+    if (wait.tries === 0) {
+      console.log(
+        `afterFloorDataDirtyInSpecifiedHomeWithoutFloorEnsure run with : ${homeId} : ${floorId}`,
+      );
+    }
+    const next: FloorWait = {
+      tries: wait.tries + 1,
+      homeSeen: wait.homeSeen || entry !== undefined,
+      treeGeneration: wait.treeGeneration,
+    };
+    setTimeout(() => this.reloadFloorOnceThere(homeId, floorId, next), WAITING_RELOAD_RETRY_MS);
   }
 }
 
