@@ -31,7 +31,9 @@ test("every caller gets the one registry, with the store instances the rest of t
     "notificationStore",
     "selectDeviceLocationStore",
     "emergencyContactsStore",
+    "permissionStore",
     "waringNotMutedStore",
+    "mediaSelectControlStore",
     "devicesCurrentStateStore",
   ]);
 });

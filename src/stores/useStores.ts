@@ -8,9 +8,11 @@ import { floorStoreObject } from "./FloorStore";
 import { GatewayStore } from "./GatewayStore";
 import { globalStoreObject } from "./GlobalStore";
 import { homeStoreObject } from "./HomeStore";
+import { mediaSelectControlStoreObject } from "./MediaSelectControlStore";
 import { messageStoreObject } from "./MessageStore";
 import { notificationStoreObject } from "./NotificationStore";
 import { pathStoreObject } from "./PathStore";
+import { permissionStoreObject } from "./PermissionStore";
 import { roomStoreObject } from "./RoomStore";
 import { SelectDeviceLocationStore } from "./SelectDeviceLocationStore";
 import { userStoreObject } from "./UserStore";
@@ -32,9 +34,9 @@ const storeRegistry = {
   notificationStore: notificationStoreObject,
   selectDeviceLocationStore: new SelectDeviceLocationStore(),
   emergencyContactsStore: new EmergencyContactsStore(),
-  // TODO(registry): permissionStore (PermissionStore) belongs here once its store exists.
+  permissionStore: permissionStoreObject,
   waringNotMutedStore: waringNotMutedStoreObject,
-  // TODO(registry): mediaSelectControlStore (MediaSelectControlStore) belongs here too.
+  mediaSelectControlStore: mediaSelectControlStoreObject,
   devicesCurrentStateStore: devicesCurrentStateStoreObject,
 };
 
