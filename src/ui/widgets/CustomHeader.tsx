@@ -54,6 +54,7 @@ export function CustomHeader({
   const inset = notReachToStatusBar === true ? 0 : STATUSBAR_PADDING_FOR_NEED;
   return (
     <ElevatedCardView
+      testID="custom-header"
       cardElevation={disableFloat ? 0 : 2}
       style={[
         styles.bar,

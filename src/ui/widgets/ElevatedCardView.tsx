@@ -11,6 +11,7 @@ export interface ElevatedCardViewProps {
   cardMaxElevation?: number;
   cornerRadius?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -29,12 +30,14 @@ export function ElevatedCardView({
   cardMaxElevation,
   cornerRadius,
   style,
+  testID,
   children,
 }: ElevatedCardViewProps) {
   const { colorTheme } = useColorTheme();
   const depth = Math.min(cardElevation, cardMaxElevation ?? cardElevation);
   return (
     <View
+      testID={testID}
       style={[
         { backgroundColor: colorTheme.ui.cardBackgroundColor, borderRadius: cornerRadius },
         shadowOf(depth),

@@ -36,6 +36,7 @@ export function TouchableImageView({
   return (
     <TouchableOpacity activeOpacity={1} style={containerStyle} onPress={onPress}>
       <Image
+        testID="touchable-image"
         source={source}
         resizeMode="cover"
         style={[styles.picture, { borderRadius: radius }, imageStyle]}

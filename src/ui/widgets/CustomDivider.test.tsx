@@ -1,0 +1,25 @@
+import { screen } from "@testing-library/react-native";
+
+import { renderWithTheme } from "../testing/renderWithTheme";
+import { CustomDivider } from "./CustomDivider";
+
+test("the line is a 0.5-unit top border in the divider colour; the screen's styles are merged", () => {
+  renderWithTheme(<CustomDivider />);
+  expect(screen.getByTestId("divider-line")).toHaveStyle({
+    height: 0,
+    borderTopWidth: 0.5,
+    margin: 0.5,
+    borderTopColor: "#E8E9EA",
+  });
+
+  renderWithTheme(
+    <CustomDivider
+      containerStyle={{ marginHorizontal: 20 }}
+      borderStyle={{ borderTopColor: "#F0F3F5", borderTopWidth: 10 }}
+    />,
+  );
+  expect(screen.getByTestId("divider-line")).toHaveStyle({
+    borderTopColor: "#F0F3F5",
+    borderTopWidth: 10,
+  });
+});
