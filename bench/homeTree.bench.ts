@@ -55,7 +55,7 @@ test("home tree of 10 homes × 5 floors × 20 rooms × 10 devices", () => {
   const subDevices = devices.filter((device) => !device.id.startsWith("F0"));
 
   const load = measure(
-    "assign the whole tree (observable conversion)",
+    "assign the whole tree",
     () => {
       store.allHomeData = deepcopy(tree);
     },

@@ -1,5 +1,5 @@
 import { md5 } from "js-md5";
-import { computed, makeAutoObservable, runInAction } from "mobx";
+import { computed, makeAutoObservable, observable, runInAction } from "mobx";
 
 import ApiPaths, { apiPathWithId, fillApiPath } from "../data/ApiPaths";
 import {
@@ -126,9 +126,15 @@ export class HomeStore {
       fetchAllDevicesByTypeInFloor: deviceStoreObject.fetchAllDevicesByTypeInFloor,
     },
   ) {
-    makeAutoObservable<HomeStore, "frameIndexByEntry" | "treeGeneration" | "services">(
+    makeAutoObservable<
+      HomeStore,
+      "_allHomeData" | "frameIndexByEntry" | "treeGeneration" | "services"
+    >(
       this,
       {
+        // Every change replaces the list (and the touched entry by a copy), so observing the
+        // reference is enough; a deep observable would re-wrap 1,000 devices on every alarm.
+        _allHomeData: observable.ref,
         frameIndexByEntry: false,
         treeGeneration: false,
         services: false,
