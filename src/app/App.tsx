@@ -2,8 +2,12 @@ import { useEffect } from "react";
 import { BackHandler, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { uiKitGalleryRequested } from "../screens/dev/uiKitGalleryRequested";
+import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import type { LoadingViewHandle } from "../ui/loading/loadingGlobals";
 import { LoadingView } from "../ui/loading/LoadingView";
+import { ManualOpenPermissionModalHost } from "../ui/modals/ManualOpenPermissionModalHost";
+import { MediaSelectorModalControl } from "../ui/modals/MediaSelectorModalControl";
 import { NavigationService } from "../ui/navigation/NavigationService";
 import { ActionSheetHost } from "../ui/overlays/ActionSheetHost";
 import { ToastHost } from "../ui/overlays/ToastHost";
@@ -26,8 +30,11 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ColorThemeProvider>
-        <ApplicationNavigation />
+        {/* Dev aid: "?gallery=1" in the browser shows the widget gallery instead. */}
+        {uiKitGalleryRequested() ? <UiKitGalleryScreen /> : <ApplicationNavigation />}
         <LoadingView ref={attachLoadingView} />
+        <MediaSelectorModalControl />
+        <ManualOpenPermissionModalHost />
         <ActionSheetHost />
         <ToastHost />
       </ColorThemeProvider>

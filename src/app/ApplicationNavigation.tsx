@@ -3,6 +3,7 @@ import type { ParamListBase } from "@react-navigation/native";
 import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import { NavigationService } from "../ui/navigation/NavigationService";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 
@@ -53,6 +54,7 @@ export function ApplicationNavigation() {
         />
         <RootStack.Screen name="Account" component={Account} />
         <RootStack.Screen name="Home" component={Home} />
+        <RootStack.Screen name="UiKitGalleryScreen" component={UiKitGalleryScreen} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

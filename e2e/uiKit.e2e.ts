@@ -1,0 +1,61 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { keepScreenshot } from "./helpers";
+
+/** Waits until the modals' fade-in has ended, so a screenshot shows them as a person sees them. */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === "finished"),
+  );
+}
+
+test("the widget gallery draws its header, cards, buttons, icons and the app-wide modals", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("/?gallery=1");
+
+  await expect(page.getByText("组件一览")).toBeVisible();
+  for (const text of [
+    "图标",
+    "设备",
+    "按钮",
+    "ACTIVE",
+    "NOTICE_BACKGROUND",
+    "立即登录",
+    "下一步",
+  ]) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  // The glyphs draw only once the icon font has loaded.
+  await page.waitForFunction(() => {
+    let loaded = false;
+    document.fonts.forEach((font) => {
+      if (font.family.includes("icomoon") && font.status === "loaded") loaded = true;
+    });
+    return loaded;
+  });
+  await expect(page.locator("img")).toHaveCount(4);
+  await keepScreenshot(page, "ui-kit-gallery");
+
+  await page.getByText("权限说明", { exact: true }).click();
+  await expect(page.getByText('使用"拍摄用户头像"功能时，需要获取相机权限')).toBeVisible();
+  await expect(page.getByText('在"设置"中打开')).toBeVisible();
+  await animationsDone(page);
+  await keepScreenshot(page, "ui-kit-permission-modal");
+  await page.getByText("取消", { exact: true }).click();
+  await expect(page.getByText('在"设置"中打开')).toBeHidden();
+
+  // The browser takes the iOS way: the chooser opens as an action sheet.
+  await page.getByText("更换头像", { exact: true }).click();
+  await expect(page.getByText("从手机相册选择")).toBeVisible();
+  await expect(page.getByText("拍摄", { exact: true })).toBeVisible();
+  await animationsDone(page);
+  await keepScreenshot(page, "ui-kit-chooser");
+  await page.getByText("取消", { exact: true }).click();
+  await expect(page.getByText("从手机相册选择")).toBeHidden();
+
+  expect(errors).toEqual([]);
+});
