@@ -6,9 +6,8 @@ import { join } from "node:path";
 import svg2ttf from "svg2ttf";
 import { SVGIcons2SVGFontStream } from "svgicons2svgfont";
 
-import { glyphCatalogue } from "./glyphCatalogue";
+import { GLYPH_SVG_DIR, glyphCatalogue } from "./glyphCatalogue";
 
-const SVG_DIR = join(__dirname, "svg");
 const FONT_DIR = join(__dirname, "..", "..", "src", "assets", "fonts");
 const FONT_FAMILY = "icomoon";
 const EM = 1024;
@@ -32,7 +31,7 @@ function svgFont(): Promise<string> {
     stream.on("end", () => resolve(font));
     stream.on("error", reject);
     for (const { name, code } of glyphCatalogue) {
-      const glyph = Object.assign(createReadStream(join(SVG_DIR, `${name}.svg`)), {
+      const glyph = Object.assign(createReadStream(join(GLYPH_SVG_DIR, `${name}.svg`)), {
         metadata: { name, unicode: [String.fromCodePoint(code)] },
       });
       stream.write(glyph);
@@ -42,7 +41,7 @@ function svgFont(): Promise<string> {
 }
 
 function pathOf(name: string): string {
-  const svg = readFileSync(join(SVG_DIR, `${name}.svg`), "utf8");
+  const svg = readFileSync(join(GLYPH_SVG_DIR, `${name}.svg`), "utf8");
   const match = /<path d="([^"]+)"/.exec(svg);
   if (!match) throw new Error(`no path in ${name}.svg`);
   return match[1];

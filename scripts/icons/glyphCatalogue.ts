@@ -2,6 +2,11 @@
 // keep the code points and advance widths that the app was designed with; each later glyph takes
 // the next free code point of the private-use area from FIRST_FREE_CODE on.
 
+import { join } from "node:path";
+
+/** One SVG source per glyph, named after the glyph. */
+export const GLYPH_SVG_DIR = join(__dirname, "svg");
+
 export interface GlyphEntry {
   name: string;
   code: number;
