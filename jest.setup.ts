@@ -8,3 +8,11 @@ jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 jest.mock("./src/data/AppSettings", () => ({
   appSettings: jest.requireActual("./config/settingsFromEnv").readSettingsFromEnv({}),
 }));
+
+// Tests that talk to their own local back end point the client at it (dev/testing/localBackendForTests).
+jest.mock("./src/data/serviceUrls", () => {
+  const actual = jest.requireActual("./src/data/serviceUrls");
+  return Object.defineProperty({ ...actual }, "service_url", {
+    get: () => globalThis.testServiceUrl ?? actual.service_url,
+  });
+});

@@ -1,6 +1,7 @@
 import { createServer } from "node:net";
 
 import type { RunningBackend } from "../../dev/backend/server";
+import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
 import { startBackend } from "../../dev/backend/server";
 import type { Fault } from "../../dev/backend/types";
 import { LoadingController } from "../ui/loading/LoadingController";
@@ -21,34 +22,23 @@ import { mergePromiseResult } from "./mergePromiseResult";
 import { MethodType } from "./MethodType";
 import { MultipartForm } from "./MultipartForm";
 
-let mockServiceUrl = "";
-jest.mock("./serviceUrls", () =>
-  Object.defineProperty({ ...jest.requireActual("./serviceUrls") }, "service_url", {
-    get: () => mockServiceUrl,
-  }),
-);
 // Browser-style file parts (Blob), which node's FormData can send for real.
 jest.mock("../platform/multipartBody", () => jest.requireActual("../platform/multipartBody.web"));
 
 const DEFAULT_TEXT = BackendErrorMessages.default;
 
-let backend: RunningBackend;
+const backend = startLocalBackendForTests();
 let otherService: RunningBackend;
 let token: string | null = null;
 const onTokenExpired = jest.fn();
 let logged: jest.SpyInstance;
 
 beforeAll(async () => {
-  [backend, otherService] = await Promise.all([
-    startBackend({ port: 0 }),
-    startBackend({ port: 0 }),
-  ]);
-  mockServiceUrl = backend.url;
+  otherService = await startBackend({ port: 0 });
 });
-afterAll(() => Promise.all([backend.close(), otherService.close()]));
+afterAll(() => otherService.close());
 
 beforeEach(() => {
-  backend.reset();
   otherService.reset();
   token = null;
   onTokenExpired.mockClear();
@@ -284,10 +274,10 @@ describe("addresses", () => {
     ["a path with a leading slash", "", "/v1/homes/"],
     ["a base URL ending with a slash", "/", "/v1/homes/"],
   ])("%s is joined with one slash", async (_name, baseSuffix, path) => {
-    mockServiceUrl = backend.url + baseSuffix;
+    globalThis.testServiceUrl = backend.url + baseSuffix;
     answerNext();
     await HttpUtils(path);
-    mockServiceUrl = backend.url;
+    globalThis.testServiceUrl = backend.url;
     expect(backend.requests[0].path).toBe("/v1/homes/");
   });
 

@@ -1,5 +1,4 @@
-import type { RunningBackend } from "../../dev/backend/server";
-import { startBackend } from "../../dev/backend/server";
+import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
 import {
   RefreshDeviceToTypeMap,
@@ -11,23 +10,10 @@ import type { DeviceRecord } from "./homeTreeRecords";
 import { RefreshSuccessfulCondition } from "./RefreshSuccessfulResult";
 import { userStoreObject } from "./UserStore";
 
-let mockServiceUrl = "";
-jest.mock("../data/serviceUrls", () =>
-  Object.defineProperty({ ...jest.requireActual("../data/serviceUrls") }, "service_url", {
-    get: () => mockServiceUrl,
-  }),
-);
-
-let backend: RunningBackend;
+const backend = startLocalBackendForTests();
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  mockServiceUrl = backend.url;
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
   logged = jest.spyOn(console, "log").mockImplementation(() => undefined);
 });

@@ -1,7 +1,6 @@
 import { md5 } from "js-md5";
 
-import type { RunningBackend } from "../../dev/backend/server";
-import { startBackend } from "../../dev/backend/server";
+import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
 import { floorStoreObject } from "./FloorStore";
 import { GatewayStore } from "./GatewayStore";
@@ -9,22 +8,9 @@ import { homeStoreObject } from "./HomeStore";
 import { roomStoreObject } from "./RoomStore";
 import { userStoreObject } from "./UserStore";
 
-let mockServiceUrl = "";
-jest.mock("../data/serviceUrls", () =>
-  Object.defineProperty({ ...jest.requireActual("../data/serviceUrls") }, "service_url", {
-    get: () => mockServiceUrl,
-  }),
-);
+const backend = startLocalBackendForTests();
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  mockServiceUrl = backend.url;
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
