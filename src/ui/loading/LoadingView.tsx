@@ -11,6 +11,8 @@ const MIN_SHOWING_TIME_MS = 200;
 /** The app's one loading overlay; once shown it stays at least 200 ms so it never flickers. */
 export function LoadingView({ ref }: { ref?: Ref<LoadingViewHandle> }) {
   const [isLoading, setIsLoading] = useState(false);
+  // A new showLoading text while shown needs a redraw; the text itself lives on globalThis.
+  const [, setShowCount] = useState(0);
   const shown = useRef(false);
   const startTime = useRef(0);
   const deferredHide = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -30,6 +32,7 @@ export function LoadingView({ ref }: { ref?: Ref<LoadingViewHandle> }) {
   useImperativeHandle(ref, () => ({
     showLoading() {
       cancelDeferredHide();
+      setShowCount((count) => count + 1);
       if (shown.current) return;
       shown.current = true;
       startTime.current = Date.now();

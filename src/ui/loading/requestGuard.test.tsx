@@ -132,6 +132,13 @@ describe("LoadingController", () => {
     expect(overlayShown()).toBe(true);
   });
 
+  test("a new text shows at once even while the overlay is up", () => {
+    mountOverlay();
+    act(() => LoadingController.showLoading(1000, "上传中"));
+    act(() => LoadingController.showLoading(1000, "保存中"));
+    expect(screen.getByText("保存中")).toBeTruthy();
+  });
+
   test("the text stays until the next showLoading; the guard leaves it alone", () => {
     mountOverlay();
     act(() => LoadingController.showLoading(1000, "上传中"));
