@@ -35,6 +35,15 @@ test.each([
 });
 
 test.each([
+  [{ android: { accuracy: "fine" } }, "granted"],
+  [{ android: { accuracy: "coarse" } }, "denied"],
+  [{ ios: { scope: "whenInUse", accuracy: "reduced" } }, "granted"],
+])("location granted with %p: %s", async (details, answer) => {
+  answering(Location.requestForegroundPermissionsAsync, { ...granted, ...details });
+  await expect(permissionService.requestRuntimePermission("location")).resolves.toBe(answer);
+});
+
+test.each([
   [{ ...granted, accessPrivileges: "all" }, "granted"],
   [{ ...granted, accessPrivileges: "limited" }, "limited"],
   [{ ...refusedForGood, accessPrivileges: "none" }, "blocked"],

@@ -25,8 +25,13 @@ async function requestRuntimePermission(permission: RuntimePermission): Promise<
   switch (permission) {
     case "camera":
       return answerOf(await Camera.requestCameraPermissionsAsync());
-    case "location":
-      return answerOf(await Location.requestForegroundPermissionsAsync());
+    case "location": {
+      const response = await Location.requestForegroundPermissionsAsync();
+      // Android may grant the approximate location alone; the app asks for the precise one.
+      return response.granted && response.android?.accuracy === "coarse"
+        ? "denied"
+        : answerOf(response);
+    }
     case "photo": {
       // The picker's own library permission: on recent Android versions the system photo
       // picker needs none, where the old storage permission could no longer be granted.
