@@ -264,6 +264,18 @@ test("a floor's rooms come with their devices; a room without a list has none", 
   expect(room.devices).toEqual([]);
 });
 
+// Every view of the home tree reads a device's id: a device without one must not get in.
+test.each([
+  ["a null device", [null]],
+  ["a device without an id", [{ topic_id: "0B000001", name: "烟感" }]],
+  ["a device whose id is a number", [{ id: 7, topic_id: "0B000001", name: "烟感" }]],
+])("a floor reply with %s rejects", async (_name, devices) => {
+  replyWith([{ id: 9, name: "客厅", comfortable_score: null, devices }]);
+  await expect(store.fetchAllDevicesByTypeInFloor(1, 1, RefreshDeviceToTypeMap.ROOM)).rejects.toBe(
+    BackendErrorMessages.default,
+  );
+});
+
 test("the smoke and CO operations refuse other kinds without a request", async () => {
   const sent = backend.requests.length;
   await expect(store.fetchDeviceBatteryState("0B000003", HUMITURE)).rejects.toBe(

@@ -3,11 +3,12 @@ import { makeAutoObservable } from "mobx";
 import type { ApiPathPlaceholder } from "../data/ApiPaths";
 import ApiPaths, { apiPathWithId, fillApiPath } from "../data/ApiPaths";
 import type { QueryParams } from "../data/encodeQuery";
+import { BackendErrorMessages } from "../data/BackendErrorMessages";
 import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import { DeviceType, findCorrespondDeviceTypeById } from "../data/DeviceProfile";
-import type { RecordId, RoomDetail } from "./homeTreeRecords";
+import type { DeviceRecord, RecordId, RoomDetail } from "./homeTreeRecords";
 import type { RefreshSuccessfulResult } from "./RefreshSuccessfulResult";
 import { PAGE_SIZE, refreshSuccessfulResultOf } from "./RefreshSuccessfulResult";
 import { requireList, requireRecord } from "./replyShape";
@@ -117,6 +118,12 @@ function roundHalfUp(value: number | null): number | null {
   return typeof value === "number" ? Math.round(value) : value;
 }
 
+function hasDeviceId(device: unknown): boolean {
+  return (
+    typeof device === "object" && device !== null && typeof (device as DeviceRecord).id === "string"
+  );
+}
+
 function devicePath(deviceId: string): string {
   return apiPathWithId(`${ApiPaths.devices_operation}update/`, deviceId);
 }
@@ -151,7 +158,12 @@ export class DeviceStore {
     const entries = await requireList<unknown>(await get(ApiPaths.devices_operation, query));
     if (grouping !== RefreshDeviceToTypeMap.ROOM) return entries as RoomDetail[];
     const rooms = await Promise.all(entries.map((entry) => requireRecord<RoomDetail>(entry)));
-    return rooms.map((room) => (Array.isArray(room.devices) ? room : { ...room, devices: [] }));
+    const filled = rooms.map((room) =>
+      Array.isArray(room.devices) ? room : { ...room, devices: [] },
+    );
+    // Every view of the home tree reads a device's id: a device without one spoils the reply.
+    const wellFormed = filled.every((room) => room.devices.every(hasDeviceId));
+    return wellFormed ? filled : Promise.reject(BackendErrorMessages.default);
   }
 
   queryUserFunction(): Promise<CustomFunction[]> {
