@@ -43,6 +43,11 @@ test("the widget gallery draws its header, cards, buttons, icons and the app-wid
   await page.getByText("权限说明", { exact: true }).click();
   await expect(page.getByText('使用"拍摄用户头像"功能时，需要获取相机权限')).toBeVisible();
   await expect(page.getByText('在"设置"中打开')).toBeVisible();
+  // The confirm title keeps clear of its button's edges on a narrow phone.
+  const confirm = page.getByRole("button").filter({ hasText: '在"设置"中打开' });
+  const confirmBox = await confirm.boundingBox();
+  const labelBox = await confirm.getByText('在"设置"中打开', { exact: true }).boundingBox();
+  expect(labelBox!.width).toBeLessThan(confirmBox!.width - 16);
   await animationsDone(page);
   await keepScreenshot(page, "ui-kit-permission-modal");
   await page.getByText("取消", { exact: true }).click();

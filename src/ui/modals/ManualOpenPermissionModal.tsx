@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
     width: getRealWidth(588),
     borderRadius: getRealWidth(20),
     alignItems: "center",
-    paddingHorizontal: getRealWidth(40),
     paddingTop: getRealHeight(56),
     paddingBottom: getRealHeight(44),
   },
-  title: { textAlign: "center", fontWeight: "bold" },
-  reason: { marginTop: getRealHeight(24), textAlign: "center" },
+  // Only the texts are inset: the buttons take their shares of the whole card width.
+  title: { marginHorizontal: getRealWidth(40), textAlign: "center", fontWeight: "bold" },
+  reason: { marginHorizontal: getRealWidth(40), marginTop: getRealHeight(24), textAlign: "center" },
   buttons: {
     width: "100%",
     flexDirection: "row",
