@@ -538,7 +538,7 @@ export class HomeStore {
   ): void {
     console.log(`enter changeSmokerDeviceWaringState : ${JSON.stringify(device)}`);
     runInAction(() => {
-      for (const entry of this._allHomeData) {
+      for (const [index, entry] of this._allHomeData.entries()) {
         for (const floor of entry.allFloorRoomDevice) {
           const targets = devicesOfFloor(floor).filter((item) => item.id === device.id);
           if (targets.length === 0) continue;
@@ -550,7 +550,7 @@ export class HomeStore {
           console.log(
             `enter changeSmokerDeviceWaringState(find target device) : ${JSON.stringify(device)}`,
           );
-          this.replaceHomeEntry(entry.homeObject.id, () => true);
+          this.replaceEntryAt(index, () => true);
           return;
         }
       }
@@ -563,7 +563,10 @@ export class HomeStore {
    */
   private replaceHomeEntry(homeId: RecordId, edit: (entry: HomeDetail) => boolean): boolean {
     const index = this._allHomeData.findIndex((entry) => entry.homeObject.id === homeId);
-    if (index < 0) return false;
+    return index >= 0 && this.replaceEntryAt(index, edit);
+  }
+
+  private replaceEntryAt(index: number, edit: (entry: HomeDetail) => boolean): boolean {
     const entry = deepcopy(this._allHomeData[index]);
     if (!edit(entry)) return false;
     const list = [...this._allHomeData];

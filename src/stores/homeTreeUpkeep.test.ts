@@ -436,6 +436,21 @@ describe("alarm patch", () => {
     ]);
     expect(store.waringNotMutedDevicesInAllHomeWithAllMuteItem?.[0].home?.id).toBe(2);
   });
+
+  // A home's ADD notice can land after a full reload has merged the same home already.
+  test("replaces the entry that holds the device when a home is listed twice", () => {
+    const store = storeWith(
+      stamped([
+        home(1, [floor(11, 0, [room(111)])]),
+        home(1, [floor(11, 0, [room(111, [device("F2010001", "00000001")])])]),
+      ]),
+    );
+    const [first, second] = store.allHomeData;
+    store.changeSmokerDeviceWaringState({ id: "F2010001" }, false, true, ClientMuteState.Noticing);
+    expect(store.allHomeData[0]).toBe(first);
+    expect(store.allHomeData[1]).not.toBe(second);
+    expect(store.devicesInAllHome[0].client_mute_state).toBe(ClientMuteState.Noticing);
+  });
 });
 
 describe("mute state carried over by a full reload", () => {
