@@ -246,6 +246,15 @@ describe("headers", () => {
     expect(otherService.requests[0].headers.authorization).toBeUndefined();
   });
 
+  test("another service answering 402 is a failure, not the end of the login", async () => {
+    token = "token-a";
+    otherService.failNext({ fault: { kind: "non-json", status: 402 } });
+    const result = mergePromiseResult(HttpUtils(`${otherService.url}/v3/geocode/regeo`));
+
+    await expect(result).rejects.toBe(DEFAULT_TEXT);
+    expect(onTokenExpired).not.toHaveBeenCalled();
+  });
+
   test("default headers, with no debug headers while the debug switch is off", async () => {
     answerNext();
     await HttpUtils(ApiPaths.gateways_operation);

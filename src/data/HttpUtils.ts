@@ -235,7 +235,8 @@ export async function HttpUtils(
     LoadingController.dismissLoading();
     return Promise.reject(TRANSPORT_FAILURE_TEXT);
   }
-  if (result instanceof CustomError && result.statusCode === 402) {
+  // Only the back end's 402 means the login expired; another service's 402 is its own failure.
+  if (result instanceof CustomError && result.statusCode === 402 && !isAbsoluteUrl(url)) {
     session.onTokenExpired(TOKEN_EXPIRED_NOTICE);
     return never();
   }
