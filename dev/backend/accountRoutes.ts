@@ -1,4 +1,4 @@
-import { fail, ok } from "./routes";
+import { fail, ok } from "./envelope";
 import type { BackendState, Route } from "./types";
 
 /** A fixture account; the password is kept as the MD5 hex the app sends. */

@@ -1,4 +1,4 @@
-import { fail, ok } from "./routes";
+import { fail, ok } from "./envelope";
 import type { BackendState, Route, RouteContext, RouteResult } from "./types";
 
 // Rows as the back end keeps them; counts are worked out on every answer.

@@ -1,10 +1,8 @@
 import { accountRoutes } from "./accountRoutes";
 import { deviceRoutes } from "./deviceRoutes";
 import { homeRoutes } from "./homeRoutes";
-import type { Envelope, Route } from "./types";
-
-export const ok = (data?: unknown): Envelope => ({ code: 0, msg: "success", data });
-export const fail = (code: number, msg: string): Envelope => ({ code, msg, data: null });
+import { ok } from "./envelope";
+import type { Route } from "./types";
 
 /** The app's REST paths the local back end answers; each feature adds its own. */
 export const routes: Route[] = [
