@@ -1,7 +1,7 @@
 import { Platform } from "react-native";
 
 import { pickMedia } from "../../platform/imagePicker";
-import type { PickedMedia } from "../../platform/imagePickerTypes";
+import { pictureFixture } from "../testing/pictureFixture";
 import * as platformBasics from "../platformBasics";
 import { flushPromises } from "../testing/flushPromises";
 import { openAlbum, openCamera } from "./mediaPicking";
@@ -10,16 +10,7 @@ jest.mock("../../platform/imagePicker", () => ({ pickMedia: jest.fn() }));
 
 const picker = pickMedia as jest.Mock;
 
-const picture = (size: number, name = "IMG_0001.jpg"): PickedMedia => ({
-  path: `file:///cache/${name}`,
-  mime: "image/jpeg",
-  size,
-  data: "QUJD",
-  filename: null,
-  localIdentifier: null,
-  width: 200,
-  height: 200,
-});
+const picture = pictureFixture;
 
 /** What a pick came to, once every due callback has run. */
 async function settled<T>(pick: Promise<T>) {

@@ -4,7 +4,7 @@ import { act } from "react";
 import { ActionSheetIOS, Modal, Platform } from "react-native";
 
 import { pickMedia } from "../../platform/imagePicker";
-import type { PickedMedia } from "../../platform/imagePickerTypes";
+import { pictureFixture } from "../testing/pictureFixture";
 import type { PermissionAnswer } from "../../platform/permissionServiceTypes";
 import { permissionStandIn } from "../../platform/permissionStandIn";
 import { mediaSelectControlStoreObject } from "../../stores/MediaSelectControlStore";
@@ -24,16 +24,7 @@ jest.mock("../../platform/imagePicker", () => ({ pickMedia: jest.fn() }));
 
 const picker = pickMedia as jest.Mock;
 
-const picture = (size: number): PickedMedia => ({
-  path: "file:///cache/IMG_0001.jpg",
-  mime: "image/jpeg",
-  size,
-  data: "QUJD",
-  filename: null,
-  localIdentifier: null,
-  width: 200,
-  height: 200,
-});
+const picture = pictureFixture;
 
 // Everything that reaches the user, in order: toasts and descriptors handed to the store.
 let events: string[];
