@@ -19,7 +19,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [["list"]],
   use: {
-    baseURL: process.env.E2E_BASE_URL ?? "http://127.0.0.1:8099",
+    baseURL: process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 8099}`,
     viewport: { width: 375, height: 667 },
     locale: "zh-CN",
     timezoneId: "Asia/Shanghai",
