@@ -30,6 +30,7 @@ const localDefaults = {
   buglyAndroidAppId: "",
   buglyIosAppId: "",
   officialWebsiteUrl: "http://127.0.0.1:8090/",
+  afterSalesPhoneNumber: "400-000-0000",
   pushStandInRegistrationId: "web-stand-in-registration-id",
 };
 
@@ -57,6 +58,7 @@ const settingsEnvNames = {
   buglyAndroidAppId: "APP_BUGLY_ANDROID_APP_ID",
   buglyIosAppId: "APP_BUGLY_IOS_APP_ID",
   officialWebsiteUrl: "APP_OFFICIAL_WEBSITE_URL",
+  afterSalesPhoneNumber: "APP_AFTER_SALES_PHONE_NUMBER",
   pushStandInRegistrationId: "APP_PUSH_STAND_IN_REGISTRATION_ID",
 };
 

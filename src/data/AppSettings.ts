@@ -27,6 +27,8 @@ export interface AppSettings {
   buglyAndroidAppId: string;
   buglyIosAppId: string;
   officialWebsiteUrl: string;
+  /** The after-sales telephone number the self-check failure notice gives. */
+  afterSalesPhoneNumber: string;
   /** The push layer's stand-in registration id where no push service runs (web, tests). */
   pushStandInRegistrationId: string;
 }
