@@ -1,6 +1,9 @@
 import { accountRoutes } from "./accountRoutes";
+import { contactRoutes } from "./contactRoutes";
 import { deviceRoutes } from "./deviceRoutes";
 import { homeRoutes } from "./homeRoutes";
+import { messageRoutes } from "./messageRoutes";
+import { pushBindingRoutes } from "./pushBindingRoutes";
 import { ok } from "./envelope";
 import type { Route } from "./types";
 
@@ -12,6 +15,9 @@ export const routes: Route[] = [
     handle: () => ok("up"),
   },
   ...accountRoutes,
+  ...pushBindingRoutes,
+  ...messageRoutes,
+  ...contactRoutes,
   ...homeRoutes,
   ...deviceRoutes,
 ];

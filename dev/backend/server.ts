@@ -4,6 +4,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 
+import { parseMultipart } from "./multipart";
 import { routes as defaultRoutes } from "./routes";
 import type { BackendState, FaultRule, RecordedRequest, Route, RouteResult } from "./types";
 
@@ -65,6 +66,8 @@ function readBody(request: IncomingMessage): Promise<string> {
 
 function parseBody(text: string, contentType: string | undefined): unknown {
   if (text === "") return undefined;
+  const parts = parseMultipart(text, contentType);
+  if (parts) return { parts };
   if (contentType?.includes("application/json")) {
     try {
       return JSON.parse(text);
@@ -157,6 +160,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       const fault = takeFault(method, path);
       if (fault) {
         switch (fault.kind) {
+          case "delay":
+            await new Promise((resolve) => setTimeout(resolve, fault.ms));
+            break;
           case "timeout":
             hanging.add(response);
             response.on("close", () => hanging.delete(response));

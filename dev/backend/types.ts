@@ -23,6 +23,8 @@ export type Fault =
   | { kind: "html-500" }
   | { kind: "status"; status: number; body?: unknown }
   | { kind: "timeout" }
+  /** Answers normally, only later. */
+  | { kind: "delay"; ms: number }
   | { kind: "code-402" }
   | { kind: "reply"; status: number; body: unknown };
 

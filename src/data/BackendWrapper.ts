@@ -24,5 +24,7 @@ export class CustomError {
     readonly statusCode: number,
     /** The text to show. */
     readonly message: string,
+    /** True when `statusCode` is the envelope's code rather than the HTTP status. */
+    readonly carriesEnvelopeCode = false,
   ) {}
 }

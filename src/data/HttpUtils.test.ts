@@ -379,11 +379,12 @@ describe("bodies", () => {
 
     const [request] = backend.requests;
     expect(request.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
-    const text = String(request.body);
-    expect(text).toMatch(
-      /name="images"; filename="shot.png"\r\nContent-Type: multipart\/form-data/,
-    );
-    expect(text).toMatch(/name="content"\r\n\r\n屏幕有裂纹\r\n/);
+    expect(request.body).toEqual({
+      parts: [
+        { name: "images", filename: "shot.png", type: "multipart/form-data" },
+        { name: "content", text: "屏幕有裂纹" },
+      ],
+    });
   });
 });
 

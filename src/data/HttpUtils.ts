@@ -158,7 +158,7 @@ function mapReply(response: AxiosResponse<unknown>): HttpResult {
     logNetwork("(service layer):", body.code, body.msg);
     const text =
       backendErrorMessageOf(body.code) ?? (body.msg.trim() || BackendErrorMessages.default);
-    return new CustomError(body.code, text);
+    return new CustomError(body.code, text, true);
   }
   return { status, body };
 }

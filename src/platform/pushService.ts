@@ -1,17 +1,27 @@
 import { NativeModules } from "react-native";
 
 import { appSettings } from "../data/AppSettings";
+import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
 import type { PushRegistration, PushService } from "./pushServiceTypes";
 
 interface JPushNativeModule {
   getRegistrationID(callback: (registration: PushRegistration) => void): void;
+  setBadge(params: { badge: number; appBadge: number }): void;
 }
+
+// A build without the push SDK (Expo Go, tests) answers with stand-ins.
+const jpushModule = () => NativeModules.JPushModule as JPushNativeModule | undefined;
 
 export const pushService: PushService = {
   getRegistrationId: () => {
-    const jpush = NativeModules.JPushModule as JPushNativeModule | undefined;
-    // A build without the push SDK (Expo Go, tests) answers with the settings' stand-in id.
+    const jpush = jpushModule();
     if (!jpush) return Promise.resolve({ registerID: appSettings.pushStandInRegistrationId });
     return new Promise((resolve) => jpush.getRegistrationID(resolve));
+  },
+  setBadge: (count) => {
+    const jpush = jpushModule();
+    if (!jpush) return appIconBadgeStandIn.badge.setCount(count);
+    jpush.setBadge({ badge: count, appBadge: count });
+    return Promise.resolve();
   },
 };

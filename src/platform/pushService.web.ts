@@ -1,7 +1,9 @@
 import { appSettings } from "../data/AppSettings";
+import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
 import type { PushService } from "./pushServiceTypes";
 
 /** No push service runs in a browser: the settings give a stand-in registration id. */
 export const pushService: PushService = {
   getRegistrationId: () => Promise.resolve({ registerID: appSettings.pushStandInRegistrationId }),
+  setBadge: (count) => appIconBadgeStandIn.badge.setCount(count),
 };

@@ -5,4 +5,6 @@ export interface PushRegistration {
 
 export interface PushService {
   getRegistrationId(): Promise<PushRegistration>;
+  /** Sets the push service's badge value and, on iOS, the app icon's badge. */
+  setBadge(count: number): Promise<void>;
 }

@@ -1,7 +1,15 @@
 import { makeAutoObservable } from "mobx";
 
+import ApiPaths from "../data/ApiPaths";
+import { HttpUtils } from "../data/HttpUtils";
+import { mergePromiseResult } from "../data/mergePromiseResult";
+import type { RecordId } from "./homeTreeRecords";
+import type { RefreshSuccessfulResult } from "./RefreshSuccessfulResult";
+import { PAGE_SIZE, refreshSuccessfulResultOf } from "./RefreshSuccessfulResult";
+import { requireList } from "./replyShape";
+
 export interface HotQuestion {
-  id: number | string;
+  id: RecordId;
   title: string;
   content: string;
   create_time: string;
@@ -25,5 +33,12 @@ export class FeedbackStore {
 
   releaseStoreResource(): void {
     this._hotQuestions = [];
+  }
+
+  async refreshHotQuestion(page = 1): Promise<RefreshSuccessfulResult<HotQuestion>> {
+    const reply = await mergePromiseResult(
+      HttpUtils(ApiPaths.common_problem, { page, page_size: PAGE_SIZE }),
+    );
+    return refreshSuccessfulResultOf(await requireList<HotQuestion>(reply));
   }
 }
