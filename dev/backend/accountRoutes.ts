@@ -148,7 +148,10 @@ function resetPassword(body: unknown, state: BackendState): Envelope {
   const user = usersOf(state).find((candidate) =>
     phone !== undefined ? candidate.phone === phone : candidate.email === email,
   );
-  if (!user) return phone !== undefined ? fail(505, "phone not registered") : fail(516, "email not registered");
+  if (!user)
+    return phone !== undefined
+      ? fail(505, "phone not registered")
+      : fail(516, "email not registered");
   const password = bodyField(body, "password");
   user.password_md5 = typeof password === "string" ? password : user.password_md5;
   user.is_passwd = true;

@@ -50,7 +50,11 @@ export const contactRoutes: Route[] = [
     path: "/v1/homes/linkman/",
     handle: (context) =>
       asHomeOwner(context, context.query.home_id, (home) =>
-        ok(contactsOf(context.state).filter((row) => row.home === home).map(contactReply)),
+        ok(
+          contactsOf(context.state)
+            .filter((row) => row.home === home)
+            .map(contactReply),
+        ),
       ),
   },
   {

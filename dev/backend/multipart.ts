@@ -7,7 +7,10 @@ export interface RecordedPart {
 }
 
 /** The parts of a multipart/form-data body, in order; null when it is none. */
-export function parseMultipart(text: string, contentType: string | undefined): RecordedPart[] | null {
+export function parseMultipart(
+  text: string,
+  contentType: string | undefined,
+): RecordedPart[] | null {
   const boundary = /boundary="?([^";]+)"?/i.exec(contentType ?? "")?.[1];
   if (!contentType?.startsWith("multipart/form-data") || !boundary) return null;
   const parts: RecordedPart[] = [];

@@ -16,8 +16,10 @@ export const routes: Route[] = [
   },
   ...accountRoutes,
   ...pushBindingRoutes,
-  ...messageRoutes,
+  // Before the homes' "/v1/homes/:id/", which would take "linkman" for a home id.
   ...contactRoutes,
   ...homeRoutes,
+  // After the devices' "/v1/smoker/check/check_action/", which the reports' ":id" would take.
   ...deviceRoutes,
+  ...messageRoutes,
 ];

@@ -58,7 +58,9 @@ export const wechatBridgesStandIn = {
   },
   share: {
     isPlatformInstall: (platform) =>
-      answers.notInstalled.has(platform) ? Promise.reject(new Error("not installed")) : Promise.resolve(true),
+      answers.notInstalled.has(platform)
+        ? Promise.reject(new Error("not installed"))
+        : Promise.resolve(true),
     setAccount: (accounts) => {
       if (answers.setAccountFailure !== undefined)
         return Promise.reject(new Error(answers.setAccountFailure));

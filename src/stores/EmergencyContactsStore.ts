@@ -117,7 +117,11 @@ export class EmergencyContactsStore {
     await mergePromiseResult(HttpUtils(contactPath(id), { home_id }, MethodType.DELETE));
     runInAction(() => {
       const list = this._contacts.get(home_id);
-      if (list) this._contacts.set(home_id, list.filter((contact) => contact.id !== id));
+      if (list)
+        this._contacts.set(
+          home_id,
+          list.filter((contact) => contact.id !== id),
+        );
     });
   }
 

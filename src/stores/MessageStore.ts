@@ -52,7 +52,9 @@ function requireCounters(data: unknown): Promise<UnreadCounters> {
     : Promise.reject(BackendErrorMessages.default);
 }
 
-async function pageOf<T>(request: ReturnType<typeof HttpUtils>): Promise<RefreshSuccessfulResult<T>> {
+async function pageOf<T>(
+  request: ReturnType<typeof HttpUtils>,
+): Promise<RefreshSuccessfulResult<T>> {
   return refreshSuccessfulResultOf(await requireList<T>(await mergePromiseResult(request)));
 }
 

@@ -7,7 +7,7 @@ import { sharePlatform } from "../data/NativeBridges";
 import { lookPersistenceToken } from "../data/tokenPersistence";
 import { wechatBridgesStandIn } from "../platform/wechatBridgesStandIn";
 import { pictureFixture } from "../ui/testing/pictureFixture";
-import { UserStore, userStoreObject } from "./UserStore";
+import { userStoreObject } from "./UserStore";
 
 const mockSecureItems = new Map<string, string>();
 jest.mock("expo-secure-store", () => ({
@@ -192,7 +192,9 @@ describe("refreshUserInformation", () => {
   test("a failure rejects with the text and runs no callback", async () => {
     backend.failNext({ fault: { kind: "html-500" } });
     const callback = jest.fn();
-    await expect(store.refreshUserInformation(callback)).rejects.toBe("系统未知错误,请反馈给管理员");
+    await expect(store.refreshUserInformation(callback)).rejects.toBe(
+      "系统未知错误,请反馈给管理员",
+    );
     expect(callback).not.toHaveBeenCalled();
     expect(store.userInfo).toBeUndefined();
   });

@@ -40,11 +40,14 @@ const QQ_NOT_INSTALLED = "请安装QQ后重试!";
 const digestOf = (password: string) => md5(password);
 
 function requireToken(data: unknown): Promise<TokenInformation> {
-  return isTokenInformation(data) ? Promise.resolve(data) : Promise.reject(BackendErrorMessages.default);
+  return isTokenInformation(data)
+    ? Promise.resolve(data)
+    : Promise.reject(BackendErrorMessages.default);
 }
 
 function errorMessageOf(error: unknown): string {
-  if (typeof error === "object" && error !== null && "message" in error) return String(error.message);
+  if (typeof error === "object" && error !== null && "message" in error)
+    return String(error.message);
   return String(error);
 }
 
@@ -79,7 +82,9 @@ export class UserStore {
 
   /** Resolves with the profile after the callback ran; rejects with the text, calling nothing. */
   async refreshUserInformation(callback?: () => void): Promise<UserInfo> {
-    const info = await requireRecord<UserInfo>(await mergePromiseResult(HttpUtils(this.userOperationPath)));
+    const info = await requireRecord<UserInfo>(
+      await mergePromiseResult(HttpUtils(this.userOperationPath)),
+    );
     runInAction(() => {
       this._userInfo = info;
     });
@@ -211,7 +216,9 @@ export class UserStore {
 
   /** Keeps the token in memory before resolving, so the caller's next request carries it. */
   private async signIn(path: string, body: Record<string, unknown>): Promise<void> {
-    const token = await requireToken(await mergePromiseResult(HttpUtils(path, body, MethodType.POST)));
+    const token = await requireToken(
+      await mergePromiseResult(HttpUtils(path, body, MethodType.POST)),
+    );
     runInAction(() => {
       this._tokenInformation = token;
     });

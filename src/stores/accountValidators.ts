@@ -22,7 +22,9 @@ export function checkEmail(text: string): boolean {
 
 /** A text without "@" counts as a phone number, valid or not; any other as an e-mail address. */
 export default function classifyAccount(account: string): [AccountKind, boolean] {
-  return account.includes("@") ? ["email", checkEmail(account)] : ["phone", checkPhoneNumber(account)];
+  return account.includes("@")
+    ? ["email", checkEmail(account)]
+    : ["phone", checkPhoneNumber(account)];
 }
 
 export function checkVerifyCode(text?: string | null): boolean {
