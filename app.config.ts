@@ -25,7 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: "metro",
       output: "single",
     },
-    plugins: ["expo-secure-store", "expo-font", "expo-splash-screen"],
+    plugins: ["expo-secure-store", "expo-font", "expo-splash-screen", "./config/withChartPage"],
     extra: {
       settings: readSettingsFromEnv(env),
     },

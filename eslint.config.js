@@ -17,6 +17,7 @@ module.exports = defineConfig([
       "playwright-report/*",
       ".expo/*",
       ".tmp/*",
+      "src/components/f2chart/generated/*",
     ],
   },
   {

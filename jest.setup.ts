@@ -16,3 +16,6 @@ jest.mock("./src/data/serviceUrls", () => {
     get: () => globalThis.testServiceUrl ?? actual.service_url,
   });
 });
+
+// Web views record what the app injects and posts; tests end their loading on command.
+jest.mock("./src/platform/webViewLayer", () => jest.requireActual("./src/platform/webViewStandIn"));

@@ -1,0 +1,42 @@
+import { WebViewLayer } from "../../platform/webViewLayer";
+import type { WebViewSettings } from "../../platform/webViewLayerTypes";
+import { logChartText } from "./chartLog";
+import type { ChartPageHostInput, InjectionLogLines } from "./useChartPageHost";
+import { useChartPageHost } from "./useChartPageHost";
+import { ANY_ORIGIN, chartWebViewStyles } from "./chartWebViewDefaults";
+
+export type F2ChartProps = ChartPageHostInput & WebViewSettings;
+
+const logLines: InjectionLogLines = {
+  load: (script) => logChartText("", script),
+  update: () => console.log("refresh newest html"),
+};
+
+/** Chart page host of the ring everywhere and of the bar charts on iOS; also a page viewer. */
+export function F2Chart({
+  html,
+  source,
+  onLoadFinish,
+  androidHardwareAccelerationDisabled,
+  scrollEnabled = false,
+  ...settings
+}: F2ChartProps) {
+  const { layer, layerProps } = useChartPageHost(
+    { html, source, onLoadFinish, androidHardwareAccelerationDisabled },
+    logLines,
+  );
+  if (!layerProps) return null;
+  return (
+    <WebViewLayer
+      ref={layer}
+      javaScriptEnabled
+      originWhitelist={ANY_ORIGIN}
+      scrollEnabled={scrollEnabled}
+      style={chartWebViewStyles.webView}
+      {...layerProps}
+      {...settings}
+    />
+  );
+}
+
+export { F2Chart as Chart };

@@ -1,0 +1,48 @@
+import type { Ref } from "react";
+import { useCallback, useImperativeHandle, useRef } from "react";
+import { WebView } from "react-native-webview";
+import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
+
+import type { WebViewLayerHandle, WebViewLayerProps } from "./webViewLayerTypes";
+
+function isOwnLoad(url: string, source: WebViewLayerProps["source"]): boolean {
+  if ("uri" in source && url === source.uri) return true;
+  return url.startsWith("about:") || url.startsWith("data:");
+}
+
+/** The phones' web view: react-native-webview. */
+export function WebViewLayer({
+  ref,
+  source,
+  onLoadEnd,
+  onMessage,
+  allowNavigation,
+  ...settings
+}: WebViewLayerProps & { ref?: Ref<WebViewLayerHandle> }) {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => webView.current?.injectJavaScript(`${script}\ntrue;`),
+      postMessage: (data) => webView.current?.postMessage(data),
+    }),
+    [],
+  );
+  const shouldStart = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      !request.isTopFrame ||
+      isOwnLoad(request.url, source) ||
+      (allowNavigation?.(request.url) ?? false),
+    [allowNavigation, source],
+  );
+  return (
+    <WebView
+      ref={webView}
+      source={source}
+      onLoadEnd={onLoadEnd && (() => onLoadEnd())}
+      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
+      onShouldStartLoadWithRequest={shouldStart}
+      {...settings}
+    />
+  );
+}
