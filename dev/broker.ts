@@ -17,7 +17,7 @@ export interface RunningBroker {
   port: number;
   url: string;
   /** Publishes as the broker itself, e.g. the "$SYS/..." client-state notices clients may not send. */
-  publish(topic: string, payload: string | Buffer): Promise<void>;
+  publish(topic: string, payload: string | Buffer, qos?: 0 | 1 | 2): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -45,14 +45,14 @@ export async function startBroker(options: BrokerOptions): Promise<RunningBroker
     aedes,
     port,
     url: `ws://${host}:${port}${options.path}`,
-    publish: (topic, payload) =>
+    publish: (topic, payload, qos = 0) =>
       new Promise((resolve, reject) => {
         aedes.publish(
           {
             cmd: "publish",
             topic,
             payload: typeof payload === "string" ? Buffer.from(payload) : payload,
-            qos: 0,
+            qos,
             retain: false,
             dup: false,
           },

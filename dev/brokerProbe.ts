@@ -14,6 +14,8 @@ export interface ClientActivity {
   connects: number;
   /** One topic per subscription of every SUBSCRIBE. */
   subscribes: string[];
+  /** The QoS asked for, one per entry of `subscribes`. */
+  subscribeQos: number[];
   unsubscribes: string[];
   publishes: ReceivedPublish[];
   connected: boolean;
@@ -25,6 +27,8 @@ export interface BrokerProbe {
   until(check: () => boolean, what: string, timeoutMs?: number): Promise<void>;
   /** Closes the client's connection from the broker side. */
   drop(clientId: string): void;
+  /** Ids of the clients connected now. */
+  connectedClients(): string[];
   /** While on, every log-in is refused as a bad user name or password. */
   refuseLogins(refuse: boolean): void;
   stop(): void;
@@ -40,7 +44,14 @@ export function probeBroker(broker: RunningBroker): BrokerProbe {
   const activity = (clientId: string): ClientActivity => {
     let found = activities.get(clientId);
     if (!found) {
-      found = { connects: 0, subscribes: [], unsubscribes: [], publishes: [], connected: false };
+      found = {
+        connects: 0,
+        subscribes: [],
+        subscribeQos: [],
+        unsubscribes: [],
+        publishes: [],
+        connected: false,
+      };
       activities.set(clientId, found);
     }
     return found;
@@ -58,8 +69,10 @@ export function probeBroker(broker: RunningBroker): BrokerProbe {
     activity(client.id).connected = false;
     changed();
   };
-  const onSubscribe = (subscriptions: { topic: string }[], client: Client) => {
-    activity(client.id).subscribes.push(...subscriptions.map((s) => s.topic));
+  const onSubscribe = (subscriptions: { topic: string; qos: number }[], client: Client) => {
+    const entry = activity(client.id);
+    entry.subscribes.push(...subscriptions.map((s) => s.topic));
+    entry.subscribeQos.push(...subscriptions.map((s) => s.qos));
     changed();
   };
   const onUnsubscribe = (topics: string[], client: Client) => {
@@ -116,6 +129,9 @@ export function probeBroker(broker: RunningBroker): BrokerProbe {
     },
     drop(clientId) {
       clients.get(clientId)?.close();
+    },
+    connectedClients() {
+      return [...activities].filter(([, entry]) => entry.connected).map(([id]) => id);
     },
     refuseLogins(refuse) {
       refusing = refuse;

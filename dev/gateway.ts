@@ -1,14 +1,40 @@
 // Gateway simulator from the command line:
 //   npx tsx dev/gateway.ts publish <topic id> <hex frame>
 //   npx tsx dev/gateway.ts listen <topic id>
+//   npx tsx dev/gateway.ts notice <topic id> connected|disconnected
 import { GatewaySimulator } from "./gatewaySimulator";
 import { localSettings } from "./localSettings";
 
+const USAGE =
+  "usage: gateway.ts publish <topic id> <hex> | listen <topic id> | notice <topic id> connected|disconnected";
+
+/** The broker's own client-state notice; only the broker may send "$SYS/...", so the local peers do. */
+async function sendNotice(topicId: string, state: string): Promise<void> {
+  const topic = `$SYS/brokers/local/clients/${topicId}/${state}`;
+  const payload = JSON.stringify({ [`${state}_at`]: Date.now() });
+  const response = await fetch(`${localSettings.serviceUrl}/__control/broker/publish`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ topic, payload }),
+  });
+  if (!response.ok) throw new Error(`the local peers refused the notice: ${response.status}`);
+  console.log(`sent ${payload} on ${topic}`);
+}
+
 async function main() {
-  const [command, topicId, frame] = process.argv.slice(2);
-  if (!topicId || (command === "publish" && !frame) || !["publish", "listen"].includes(command)) {
-    console.error("usage: gateway.ts publish <topic id> <hex> | listen <topic id>");
+  const [command, topicId, argument] = process.argv.slice(2);
+  const valid =
+    topicId &&
+    (command === "listen" ||
+      (command === "publish" && argument) ||
+      (command === "notice" && (argument === "connected" || argument === "disconnected")));
+  if (!valid) {
+    console.error(USAGE);
     process.exit(2);
+  }
+  if (command === "notice") {
+    await sendNotice(topicId, argument);
+    return;
   }
   const scheme = localSettings.mqttUseSsl ? "wss" : "ws";
   const gateway = await GatewaySimulator.connect({
@@ -17,8 +43,8 @@ async function main() {
     password: localSettings.mqttPassword,
   });
   if (command === "publish") {
-    await gateway.publishFrame(topicId, frame);
-    console.log(`sent ${frame.toUpperCase()} on ${topicId}/reception`);
+    await gateway.publishFrame(topicId, argument);
+    console.log(`sent ${argument.toUpperCase()} on ${topicId}/reception`);
     await gateway.close();
     return;
   }

@@ -8,6 +8,9 @@ import { startBackend } from "./backend/server";
 import type { RunningBroker } from "./broker";
 import { startBroker } from "./broker";
 import { GatewaySimulator } from "./gatewaySimulator";
+import type { LocalPeers } from "./localPeers";
+import { startLocalPeers } from "./localPeers";
+import { readSettingsFromEnv } from "../config/settingsFromEnv";
 
 interface Reply {
   status: number;
@@ -16,15 +19,20 @@ interface Reply {
 }
 
 // jest-expo replaces the global fetch, so the peers are asked through node's own client.
-function ask(url: string, init: { method?: string; headers?: Record<string, string> } = {}) {
+function ask(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+) {
+  const { body, ...options } = init;
   return new Promise<Reply>((resolve, reject) => {
-    const req = request(url, init, (res) => {
+    const req = request(url, options, (res) => {
       let text = "";
       res.on("data", (chunk: Buffer) => (text += chunk.toString()));
       res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
     });
     req.on("error", reject);
-    req.end();
+    if (body !== undefined) req.setHeader("Content-Type", "application/json");
+    req.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
 
@@ -101,5 +109,58 @@ describe("local back end", () => {
       new Promise((resolve) => setTimeout(() => resolve("pending"), 300)),
     ]);
     expect(outcome).toBe("pending");
+  });
+});
+
+describe("broker control paths of the local peers", () => {
+  let peers: LocalPeers;
+  const settings = { ...readSettingsFromEnv({}), serviceUrl: "http://127.0.0.1:0", mqttPort: 0 };
+  const control = (path: string, body?: unknown) =>
+    ask(`${peers.backend.url}/__control/broker/${path}`, {
+      method: body === undefined ? "GET" : "POST",
+      body,
+    }).then((reply) => JSON.parse(reply.text) as unknown);
+
+  beforeAll(async () => {
+    peers = await startLocalPeers(settings);
+  });
+  afterAll(() => peers.close());
+
+  test("publish as the broker, read activity, drop the app, refuse log-ins", async () => {
+    const login = { username: settings.mqttUsername, password: settings.mqttPassword };
+    const app = await connectAsync(peers.broker.url, {
+      ...login,
+      clientId: "web123",
+      reconnectPeriod: 0,
+    });
+    await app.subscribeAsync("$SYS/brokers/+/clients/0A1B2C3D/#", { qos: 1 });
+    const notice = new Promise<string>((resolve) =>
+      app.once("message", (topic, payload) => resolve(`${topic} ${payload.toString()}`)),
+    );
+
+    await control("publish", {
+      topic: "$SYS/brokers/node1/clients/0A1B2C3D/disconnected",
+      payload: '{"disconnected_at":1}',
+    });
+    expect(await notice).toBe(
+      '$SYS/brokers/node1/clients/0A1B2C3D/disconnected {"disconnected_at":1}',
+    );
+    expect(await control("activity?client=web123")).toMatchObject({
+      subscribes: ["$SYS/brokers/+/clients/0A1B2C3D/#"],
+      subscribeQos: [1],
+      connected: true,
+    });
+
+    const closed = new Promise<void>((resolve) => app.once("close", () => resolve()));
+    expect(await control("drop", {})).toEqual({ dropped: ["web123"] });
+    await closed;
+    await control("refuse-logins", { refuse: true });
+    await expect(
+      connectAsync(peers.broker.url, { ...login, reconnectPeriod: 0 }),
+    ).rejects.toThrow();
+    await control("refuse-logins", { refuse: false });
+    const again = await connectAsync(peers.broker.url, { ...login, reconnectPeriod: 0 });
+    await again.endAsync();
+    await app.endAsync(true);
   });
 });

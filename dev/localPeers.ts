@@ -3,10 +3,14 @@ import type { RunningBroker } from "./broker";
 import { startBroker } from "./broker";
 import type { RunningBackend } from "./backend/server";
 import { startBackend } from "./backend/server";
+import { brokerControl } from "./brokerControl";
+import type { BrokerProbe } from "./brokerProbe";
+import { probeBroker } from "./brokerProbe";
 
 export interface LocalPeers {
   broker: RunningBroker;
   backend: RunningBackend;
+  probe: BrokerProbe;
   close(): Promise<void>;
 }
 
@@ -20,11 +24,18 @@ export async function startLocalPeers(settings: AppSettings): Promise<LocalPeers
     username: settings.mqttUsername,
     password: settings.mqttPassword,
   });
-  const backend = await startBackend({ host: api.hostname, port: Number(api.port) });
+  const probe = probeBroker(broker);
+  const backend = await startBackend({
+    host: api.hostname,
+    port: Number(api.port),
+    controls: [brokerControl(broker, probe)],
+  });
   return {
     broker,
     backend,
+    probe,
     close: async () => {
+      probe.stop();
       await Promise.all([broker.close(), backend.close()]);
     },
   };

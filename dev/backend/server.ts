@@ -6,7 +6,14 @@ import { join } from "node:path";
 
 import { parseMultipart } from "./multipart";
 import { routes as defaultRoutes } from "./routes";
-import type { BackendState, FaultRule, RecordedRequest, Route, RouteResult } from "./types";
+import type {
+  BackendState,
+  ControlHandler,
+  FaultRule,
+  RecordedRequest,
+  Route,
+  RouteResult,
+} from "./types";
 
 export interface BackendOptions {
   host?: string;
@@ -14,6 +21,8 @@ export interface BackendOptions {
   /** Seed fixture file; defaults to dev/fixtures/seed.json. */
   fixturePath?: string;
   routes?: Route[];
+  /** Further "/__control/" paths, e.g. the broker's; asked before the back end's own. */
+  controls?: ControlHandler[];
 }
 
 export interface RunningBackend {
@@ -122,7 +131,17 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     },
   };
 
-  const handleControl = (method: string, path: string, body: unknown, response: ServerResponse) => {
+  const handleControl = async (
+    method: string,
+    url: URL,
+    body: unknown,
+    response: ServerResponse,
+  ) => {
+    const path = url.pathname;
+    for (const control of options.controls ?? []) {
+      const result = await control({ method, path, query: url.searchParams, body });
+      if (result) return send(response, result.status, result.body);
+    }
     if (method === "GET" && path === "/__control/requests") return send(response, 200, requests);
     if (method === "POST" && path === "/__control/fault") {
       backend.failNext(body as FaultRule);
@@ -145,7 +164,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       const url = new URL(request.url ?? "/", "http://local");
       const path = url.pathname;
       const body = parseBody(await readBody(request), request.headers["content-type"]);
-      if (path.startsWith("/__control/")) return handleControl(method, path, body, response);
+      if (path.startsWith("/__control/")) return handleControl(method, url, body, response);
 
       const query = Object.fromEntries(url.searchParams.entries());
       requests.push({

@@ -55,3 +55,15 @@ export interface Route {
   path: string;
   handle(context: RouteContext): RouteResult;
 }
+
+export interface ControlRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: unknown;
+}
+
+/** Answers a control path it knows; undefined passes the request on. */
+export type ControlHandler = (
+  request: ControlRequest,
+) => Promise<{ status: number; body: unknown } | undefined>;

@@ -80,3 +80,9 @@ export function stripTopicIdFromBindSubDeviceCommend(reply: GatewayFrame): strin
   if (reply.slice(4, 6) !== ADD_DEVICE_IDENTIFIER) return null;
   return reply.slice(6, reply.length - 2);
 }
+
+/** The mute command to a sounding smoke or CO detector, sent on its gateway's transmission topic. */
+export function generateSmokerMuteCommend(deviceId: string, topicId: string): GatewayFrame {
+  const { SELF_CHECK_IDENTIFIER, SMOKER_MUTE_DATA } = GATEWAY_MESSAGE_TYPE_IDENTIFIER;
+  return `${retrieveDeviceTypeIdentifierInQrCode(deviceId)}${SELF_CHECK_IDENTIFIER}${topicId}${SMOKER_MUTE_DATA}`;
+}

@@ -128,6 +128,8 @@ describe("subscription registry", () => {
     link.subscribeMqttTopic(OTHER_RECEPTION, "marker", new Inbox().listener);
     await subscribedTo(link, OTHER_RECEPTION);
     expect(activity(link).subscribes).toEqual([RECEPTION, OTHER_RECEPTION]);
+    // QoS 1, so the persistent session keeps frames sent while the app is away.
+    expect(activity(link).subscribeQos).toEqual([1, 1]);
 
     await gateway.publishFrame(TOPIC_ID, SMOKE_ALARM);
     await second.until(1);
@@ -312,8 +314,8 @@ describe("publishing", () => {
     const link = await connectedLink();
 
     for (const junk of ["F2000", "0A1B2C3G", "ZZ", "0"])
-      link.publishMqttMessage(TRANSMISSION, junk);
-    link.publishMqttMessage(TRANSMISSION, "F2000A");
+      await expect(link.publishMqttMessage(TRANSMISSION, junk)).resolves.toBe(false);
+    await expect(link.publishMqttMessage(TRANSMISSION, "F2000A")).resolves.toBe(true);
     expect(await gateway.nextFrame(TOPIC_ID)).toBe("F2000A");
 
     expect(activity(link).publishes).toEqual([
@@ -325,8 +327,9 @@ describe("publishing", () => {
     const link = await connectedLink();
     await disconnected(link);
 
-    link.publishMqttMessage(TRANSMISSION, "F20000E2");
+    const handedOver = link.publishMqttMessage(TRANSMISSION, "F20000E2");
     expect(await gateway.nextFrame(TOPIC_ID)).toBe("F20000E2");
+    await expect(handedOver).resolves.toBe(true);
     await subscribedTo(link, RECEPTION);
     expect(activity(link).connects).toBe(2);
     expect(link.mqttSubscriptionRegistry.size).toBe(0);
@@ -337,9 +340,10 @@ describe("publishing", () => {
     await disconnected(link);
     probe.refuseLogins(true);
 
-    link.publishMqttMessage(TRANSMISSION, "C0C0");
+    const dropped = link.publishMqttMessage(TRANSMISSION, "C0C0");
     // Shares the late connect of the publish, so it fails with it.
     await expect(link.tryToReconnectMqtt()).rejects.toBeUndefined();
+    await expect(dropped).resolves.toBe(false);
     probe.refuseLogins(false);
     await link.tryToReconnectMqtt();
     link.publishMqttMessage(TRANSMISSION, "C1C1");

@@ -34,7 +34,11 @@ export interface MqttLink {
   ): void;
   unsubscribeMqttTopic(topic: string, reasonKey: string): void;
   unsubscribeAllTopic(): void;
-  publishMqttMessage(topic: string, hexText: string): void;
+  /**
+   * Resolves true once the frame was handed to a connected client (now, or after the one late
+   * connect), false when it was dropped; never rejects, and callers may ignore it.
+   */
+  publishMqttMessage(topic: string, hexText: string): Promise<boolean>;
   /** Resolves once connected, rejects (without a value) when this attempt fails. */
   tryToReconnectMqtt(): Promise<void>;
   disconnectMqtt(): void;
@@ -92,19 +96,22 @@ export function createMqttLink(settings: MqttBrokerSettings): MqttLink {
     }
   }
 
-  function sendFrame(topic: string, bytes: Uint8Array, hexText: string): void {
+  /** True when the frame was handed to the connected client. */
+  function sendFrame(topic: string, bytes: Uint8Array, hexText: string): boolean {
     // The library would hold a QoS 2 frame offline and send it later; a frame is sent now or lost.
     if (!transport.connected) {
       console.log("mqtt not connected, frame dropped : " + topic + " : " + hexText);
-      return;
+      return false;
     }
     console.log("mqtt send message to " + topic + " : " + String(bytes) + " : " + hexText);
     try {
       transport.publish(topic, bytes, (error) => {
         if (error) console.log("mqtt send message fail : " + topic + " : " + error.message);
       });
+      return true;
     } catch (error) {
       console.log("mqtt send message fail : " + topic + " : " + errorText(error));
+      return false;
     }
   }
 
@@ -253,19 +260,20 @@ export function createMqttLink(settings: MqttBrokerSettings): MqttLink {
 
     publishMqttMessage(topic, hexText) {
       const bytes = str2Uint8Array(hexText);
-      if (!bytes) return;
-      if (transport.connected) {
-        sendFrame(topic, bytes, hexText);
-        return;
-      }
-      connectOnce().then(
+      if (!bytes) return Promise.resolve(false);
+      if (transport.connected) return Promise.resolve(sendFrame(topic, bytes, hexText));
+      return connectOnce().then(
         () => {
           console.log("Client is connected");
-          sendFrame(topic, bytes, hexText);
+          const handedOver = sendFrame(topic, bytes, hexText);
           // The addressed gateway's answers; they reach only registry entries that match them.
           sendSubscribe(topic.split("/")[0] + RECEIVE_TOPIC_SUFFIX);
+          return handedOver;
         },
-        () => console.log("Client is disconnected"),
+        () => {
+          console.log("Client is disconnected");
+          return false;
+        },
       );
     },
 

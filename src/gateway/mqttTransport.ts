@@ -28,6 +28,7 @@ export interface MqttTransport {
   readonly socketCount: number;
   /** Opens a new socket, also after `end` (then once the old socket is gone). */
   reconnect(): void;
+  /** At QoS 1, so the persistent session keeps what a gateway says while the app is away. */
   subscribe(topic: string, done: TransportCallback): void;
   unsubscribe(topic: string, done: TransportCallback): void;
   publish(topic: string, bytes: Uint8Array, done: TransportCallback): void;
@@ -100,7 +101,7 @@ export function createMqttTransport(
       }
     },
     subscribe(topic, callback) {
-      client.subscribe(topic, done(callback));
+      client.subscribe(topic, { qos: 1 }, done(callback));
     },
     unsubscribe(topic, callback) {
       client.unsubscribe(topic, done(callback));

@@ -2,17 +2,20 @@ import { md5 } from "js-md5";
 import { computed, makeAutoObservable, observable, runInAction } from "mobx";
 
 import ApiPaths, { apiPathWithId, fillApiPath } from "../data/ApiPaths";
-import {
-  DeviceType,
-  findCorrespondDeviceTypeById,
-  retrieveDeviceTypeIdentifierInQrCode,
-} from "../data/DeviceProfile";
 import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import { deepcopy, showToast } from "../ui/platformBasics";
 import { deviceStoreObject, RefreshDeviceToTypeMap } from "./DeviceStore";
 import { floorStoreObject } from "./FloorStore";
+import type { DevicePosition, HomeEntryIndex } from "./homeEntryIndex";
+import {
+  buildHomeEntryIndex,
+  deviceAt,
+  frameHeadKey,
+  isGatewayDevice as isGateway,
+  patchDevicesInEntry,
+} from "./homeEntryIndex";
 import type {
   DeviceRecord,
   FloorDetail,
@@ -71,10 +74,6 @@ function countOf(value: number | null | undefined): number {
   return typeof value === "number" ? value : 0;
 }
 
-function isGateway(device: DeviceRecord): boolean {
-  return findCorrespondDeviceTypeById(device.id) === DeviceType.GATE_WAY;
-}
-
 function devicesOfFloor(floor: FloorDetail): DeviceRecord[] {
   return floor.roomToDeviceMap.flatMap((room) => room.devices);
 }
@@ -95,28 +94,14 @@ function isAlarmingNotMuted(device: DeviceRecord): boolean {
   return !device.device_status && device.client_mute_state !== ClientMuteState.MUTED;
 }
 
-function frameKey(typeIdentifier: string, topicId: string): string {
-  return `${typeIdentifier}|${topicId}`;
-}
-
-/** Sub-devices of one home entry by frame head; the first in tree order wins. */
-function buildFrameIndex(entry: HomeDetail): Map<string, DeviceRecord> {
-  const index = new Map<string, DeviceRecord>();
-  for (const device of devicesOfHome(entry)) {
-    if (isGateway(device)) continue;
-    const key = frameKey(retrieveDeviceTypeIdentifierInQrCode(device.id), device.topic_id);
-    if (!index.has(key)) index.set(key, device);
-  }
-  return index;
-}
-
 /** The signed-in user's homes as one tree: home, floors, rooms, devices. */
 export class HomeStore {
   private _allHomeData: HomeDetail[] = [];
   private _selectedHomeInHomeScreen: HomeRecord | undefined = undefined;
   // Every upkeep step replaces the entry it touched, so an entry object never goes stale
   // and its index can be kept until the entry leaves the tree.
-  private readonly frameIndexByEntry = new WeakMap<HomeDetail, Map<string, DeviceRecord>>();
+  private readonly indexByEntry = new WeakMap<HomeDetail, HomeEntryIndex>();
+  private readonly unmutedByEntry = new WeakMap<HomeDetail, DeviceRecord[]>();
   /** Counts the emptyings, so a waiting floor reload of a signed-out tree stops. */
   private treeGeneration = 0;
 
@@ -128,19 +113,24 @@ export class HomeStore {
   ) {
     makeAutoObservable<
       HomeStore,
-      "_allHomeData" | "frameIndexByEntry" | "treeGeneration" | "services"
+      "_allHomeData" | "indexByEntry" | "unmutedByEntry" | "treeGeneration" | "services"
     >(
       this,
       {
         // Every change replaces the list (and the touched entry by a copy), so observing the
         // reference is enough; a deep observable would re-wrap 1,000 devices on every alarm.
         _allHomeData: observable.ref,
-        frameIndexByEntry: false,
+        indexByEntry: false,
+        unmutedByEntry: false,
         treeGeneration: false,
         services: false,
         changeSmokerDeviceWaringState: false,
         transferHomeFloorRoomInfoToEachDevice: false,
         findDeviceByFrameHead: false,
+        findSubDeviceByTopicId: false,
+        findGatewayByTopicId: false,
+        findSubDevicesByGatewayId: false,
+        changeDevicesWaringState: false,
         selectedHomeDetailInHomeScreen: computed,
         homes: false,
         selectedHomeInHomeScreen: false,
@@ -156,9 +146,10 @@ export class HomeStore {
         homeToAllValidFloorMap: false,
         homeToAllDefaultFloorMap: false,
         homeToAllDeviceInThisHomeMap: false,
-        waringNotMutedDevicesInAllHome: false,
-        homeIdsOfWaringNotMutedDevices: false,
-        waringNotMutedDevicesInAllHomeWithAllMuteItem: false,
+        // One value per tree change, whoever reads it (the bell, the list).
+        waringNotMutedDevicesInAllHome: computed,
+        homeIdsOfWaringNotMutedDevices: computed,
+        waringNotMutedDevicesInAllHomeWithAllMuteItem: computed,
         homeToFloorToDevicesMap: false,
         homeToFloorToDeviceIdsMap: false,
         devicesInAllHome: false,
@@ -451,11 +442,16 @@ export class HomeStore {
 
   /** Alarming devices nobody has muted yet, home after home, in tree order. */
   get waringNotMutedDevicesInAllHome(): DeviceRecord[] {
-    return this.homeToFloorToDevicesMap.flatMap((home) =>
-      home.floorToDeviceMap.flatMap((floor) =>
-        floor.devices.filter((device) => !isGateway(device) && isAlarmingNotMuted(device)),
-      ),
-    );
+    return this._allHomeData.flatMap((entry) => {
+      let unmuted = this.unmutedByEntry.get(entry);
+      if (!unmuted) {
+        unmuted = devicesOfHome(entry).filter(
+          (device) => !isGateway(device) && isAlarmingNotMuted(device),
+        );
+        this.unmutedByEntry.set(entry, unmuted);
+      }
+      return unmuted;
+    });
   }
 
   get homeIdsOfWaringNotMutedDevices(): RecordId[] {
@@ -501,7 +497,9 @@ export class HomeStore {
   }
 
   get validGatewaysInAllHome(): GatewayRecord[] {
-    return this.devicesInAllHome.filter(isGateway);
+    return this._allHomeData.flatMap((entry) =>
+      this.indexOf(entry).gateways.map((position) => deviceAt(entry, position)),
+    );
   }
 
   get devicesWithoutGatewayInAllHome(): DeviceRecord[] {
@@ -513,48 +511,110 @@ export class HomeStore {
    * the device id) and topic id, compared exactly; the first in tree order wins.
    */
   findDeviceByFrameHead(typeIdentifier: string, topicId: string): DeviceRecord | undefined {
-    const key = frameKey(typeIdentifier, topicId);
-    for (const entry of this._allHomeData) {
-      let index = this.frameIndexByEntry.get(entry);
-      if (!index) {
-        index = buildFrameIndex(entry);
-        this.frameIndexByEntry.set(entry, index);
-      }
-      const device = index.get(key);
-      if (device) return device;
-    }
-    return undefined;
+    const key = frameHeadKey(typeIdentifier, topicId);
+    return this.findFirst((index) => index.subDeviceByFrameHead.get(key));
+  }
+
+  /** The first sub-device in tree order with this topic id. */
+  findSubDeviceByTopicId(topicId: string): DeviceRecord | undefined {
+    return this.findFirst((index) => index.subDeviceByTopicId.get(topicId));
+  }
+
+  /** The first gateway in tree order with this topic id. */
+  findGatewayByTopicId(topicId: string): GatewayRecord | undefined {
+    return this.findFirst((index) => index.gatewayByTopicId.get(topicId));
+  }
+
+  /** The sub-devices whose `gateway_id` is this topic id, in tree order. */
+  findSubDevicesByGatewayId(gatewayId: string): DeviceRecord[] {
+    return this._allHomeData.flatMap((entry) =>
+      (this.indexOf(entry).subDevicesByGatewayId.get(gatewayId) ?? []).map((position) =>
+        deviceAt(entry, position),
+      ),
+    );
   }
 
   /**
-   * Sets a device's alarm, online and mute state from a gateway event, on the first floor in
-   * tree order that holds it, and replaces that home's entry.
+   * Sets a device's alarm, online and mute state from a gateway event, on every device with its
+   * id on the first floor in tree order that holds it, and replaces that home's entry. False
+   * when no home holds the device.
    */
   changeSmokerDeviceWaringState(
     device: Pick<DeviceRecord, "id">,
     deviceStatus: boolean,
     onlineStatus: boolean,
     clientMuteState: ClientMuteState,
-  ): void {
+  ): boolean {
     console.log(`enter changeSmokerDeviceWaringState : ${JSON.stringify(device)}`);
+    const found = this.changeDevicesWaringState(
+      [device],
+      deviceStatus,
+      onlineStatus,
+      clientMuteState,
+    );
+    if (found) {
+      console.log(
+        `enter changeSmokerDeviceWaringState(find target device) : ${JSON.stringify(device)}`,
+      );
+    }
+    return found;
+  }
+
+  /**
+   * The alarm patch of several devices at once: each touched home entry is replaced once. False
+   * when no home holds any of them.
+   */
+  changeDevicesWaringState(
+    devices: readonly Pick<DeviceRecord, "id">[],
+    deviceStatus: boolean,
+    onlineStatus: boolean,
+    clientMuteState: ClientMuteState,
+  ): boolean {
+    const touched = new Map<number, DevicePosition[]>();
+    for (const { id } of devices) {
+      const at = this._allHomeData.findIndex((entry) => this.indexOf(entry).byDeviceId.has(id));
+      if (at < 0) continue;
+      const positions = touched.get(at) ?? [];
+      positions.push(...(this.indexOf(this._allHomeData[at]).byDeviceId.get(id) ?? []));
+      touched.set(at, positions);
+    }
+    if (touched.size === 0) return false;
+    const fields = {
+      device_status: deviceStatus,
+      online_status: onlineStatus,
+      client_mute_state: clientMuteState,
+    };
     runInAction(() => {
-      for (const [index, entry] of this._allHomeData.entries()) {
-        for (const floor of entry.allFloorRoomDevice) {
-          const targets = devicesOfFloor(floor).filter((item) => item.id === device.id);
-          if (targets.length === 0) continue;
-          for (const target of targets) {
-            target.device_status = deviceStatus;
-            target.online_status = onlineStatus;
-            target.client_mute_state = clientMuteState;
-          }
-          console.log(
-            `enter changeSmokerDeviceWaringState(find target device) : ${JSON.stringify(device)}`,
-          );
-          this.replaceEntryAt(index, () => true);
-          return;
-        }
-      }
+      const list = [...this._allHomeData];
+      touched.forEach((positions, at) => {
+        const entry = list[at];
+        const patched = patchDevicesInEntry(entry, positions, fields);
+        // Same shape, same ids: the index stays valid for the copy.
+        this.indexByEntry.set(patched, this.indexOf(entry));
+        list[at] = patched;
+      });
+      this._allHomeData = list;
     });
+    return true;
+  }
+
+  private indexOf(entry: HomeDetail): HomeEntryIndex {
+    let index = this.indexByEntry.get(entry);
+    if (!index) {
+      index = buildHomeEntryIndex(entry);
+      this.indexByEntry.set(entry, index);
+    }
+    return index;
+  }
+
+  private findFirst(
+    lookup: (index: HomeEntryIndex) => DevicePosition | undefined,
+  ): DeviceRecord | undefined {
+    for (const entry of this._allHomeData) {
+      const position = lookup(this.indexOf(entry));
+      if (position) return deviceAt(entry, position);
+    }
+    return undefined;
   }
 
   /**

@@ -437,6 +437,33 @@ describe("alarm patch", () => {
     expect(store.waringNotMutedDevicesInAllHomeWithAllMuteItem?.[0].home?.id).toBe(2);
   });
 
+  test("copies the path to the device only; the rest of the home is shared", () => {
+    const store = storeWith();
+    const before = store.allHomeData[0];
+    const [floorA, floorB, floorC] = before.allFloorRoomDevice;
+    const [gateway, smoke] = floorA.roomToDeviceMap[0].devices;
+
+    store.changeSmokerDeviceWaringState({ id: "F2010001" }, true, true, ClientMuteState.MUTED);
+
+    const after = store.allHomeData[0];
+    expect(after).not.toBe(before);
+    expect(after.homeObject).toBe(before.homeObject);
+    expect(after.allFloorRoomDevice[0]).not.toBe(floorA);
+    expect(after.allFloorRoomDevice.slice(1)).toEqual([floorB, floorC]);
+    expect(after.allFloorRoomDevice[1]).toBe(floorB);
+    const [gatewayAfter, smokeAfter] = after.allFloorRoomDevice[0].roomToDeviceMap[0].devices;
+    expect(gatewayAfter).toBe(gateway);
+    // The patched device is a copy with the values a deep copy of the home would give.
+    expect(smokeAfter).toEqual({
+      ...JSON.parse(JSON.stringify(smoke)),
+      device_status: true,
+      client_mute_state: ClientMuteState.MUTED,
+    });
+    expect(smokeAfter.home).not.toBe(smoke.home);
+    expect(smoke.client_mute_state).toBeUndefined();
+    expect(store.findDeviceByFrameHead("F201", "00000001")).toBe(smokeAfter);
+  });
+
   // A home's ADD notice can land after a full reload has merged the same home already.
   test("replaces the entry that holds the device when a home is listed twice", () => {
     const store = storeWith(
