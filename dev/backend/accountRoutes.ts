@@ -116,7 +116,11 @@ function updateProfile(user: FixtureUser, body: unknown, users: FixtureUser[]): 
   if (typeof wechatid === "string") {
     if (others.some((other) => other.wechat_openid === wechatid)) return fail(517, "wechat in use");
     user.wechat_openid = wechatid;
-    user.wechat = typeof name === "string" ? name : user.wechat;
+    // The binding also offers the WeChat nickname as the user's own.
+    if (typeof name === "string") {
+      user.wechat = name;
+      user.name = name;
+    }
     if (typeof field("image") === "string") user.image = field("image") as string;
   } else if (typeof name === "string") {
     user.name = name;
@@ -185,7 +189,7 @@ export const accountRoutes: Route[] = [
       asPathUser(context, (user) => {
         const image = partsOf(context.body).find((part) => part.name === "image");
         if (!image?.filename) return fail(405, "no image");
-        user.image = `/media/avatar/${user.id}/${image.filename}`;
+        user.image = `media/avatar-${user.id}.png`;
         return ok(publicInfo(user));
       }),
   },

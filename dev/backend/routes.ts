@@ -4,6 +4,7 @@ import { deviceRoutes } from "./deviceRoutes";
 import { homeRoutes } from "./homeRoutes";
 import { messageRoutes } from "./messageRoutes";
 import { pushBindingRoutes } from "./pushBindingRoutes";
+import { siteRoutes } from "./siteRoutes";
 import { ok } from "./envelope";
 import type { Route } from "./types";
 
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   // After the devices' "/v1/smoker/check/check_action/", which the reports' ":id" would take.
   ...deviceRoutes,
   ...messageRoutes,
+  ...siteRoutes,
 ];

@@ -88,6 +88,10 @@ function parseBody(text: string, contentType: string | undefined): unknown {
 }
 
 function send(response: ServerResponse, status: number, body: unknown, type = "application/json") {
+  if (Buffer.isBuffer(body)) {
+    response.writeHead(status, { ...CORS_HEADERS, "Content-Type": type });
+    return response.end(body);
+  }
   response.writeHead(status, { ...CORS_HEADERS, "Content-Type": `${type}; charset=utf-8` });
   response.end(typeof body === "string" ? body : JSON.stringify(body));
 }
@@ -213,7 +217,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
           state,
         });
         if ("status" in result && "body" in result)
-          return send(response, result.status, result.body);
+          return send(response, result.status, result.body, result.contentType);
         return send(response, 200, result);
       }
       send(response, 404, { code: 404, msg: "not found", data: null });

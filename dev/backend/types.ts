@@ -46,8 +46,8 @@ export interface RouteContext {
   state: BackendState;
 }
 
-/** An envelope to send with HTTP 200, or a full reply. */
-export type RouteResult = Envelope | { status: number; body: unknown };
+/** An envelope to send with HTTP 200, or a full reply; a text or bytes go out as `contentType`. */
+export type RouteResult = Envelope | { status: number; body: unknown; contentType?: string };
 
 export interface Route {
   method: "GET" | "POST" | "PUT" | "DELETE";

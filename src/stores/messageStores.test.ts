@@ -152,7 +152,7 @@ describe("pages", () => {
 test("a self-check detail holds its items", async () => {
   await expect(messages.fetchSelfCheckDetail("20")).resolves.toMatchObject({
     device_name: expect.any(String),
-    res: { 烟雾传感器: "正常" },
+    res: { 烟雾传感器: true, 剩余电容电量: 64 },
   });
 });
 

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import type { SelfCheckReportDetail } from "../../stores/MessageStore";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
@@ -7,7 +8,6 @@ import { timeDeal } from "../../ui/utils/dateUtils";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { selfCheckTexts } from "./selfCheckTexts";
-import type { SelfCheckReportDetail } from "./selfCheckVerdict";
 import { reportVerdicts } from "./selfCheckVerdict";
 
 const finishPicture = require("../../assets/image/optimized/finish.png");

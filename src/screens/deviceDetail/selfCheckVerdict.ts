@@ -1,12 +1,5 @@
 import { selfCheckTexts } from "./selfCheckTexts";
 
-/** What the back end gives for one self-check: one entry per checked item, in its order. */
-export interface SelfCheckReportDetail {
-  device_name: string;
-  time: string;
-  res: Record<string, unknown>;
-}
-
 export interface ItemVerdict {
   passed: boolean;
   text: string;
