@@ -24,6 +24,16 @@ export function removeStoredKey(key: string): void {
   AsyncStorage.removeItem(key).catch(logFailure("removal", key));
 }
 
+/** Writes and resolves once the text is stored; for steps that must follow the write. */
+export function storeTextAndWait(key: string, text: string): Promise<void> {
+  return AsyncStorage.setItem(key, text);
+}
+
+/** Removes and resolves once the key is gone. */
+export function removeKeyAndWait(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
 /** Removes every stored key that begins with `prefix`; nothing when the keys cannot be listed. */
 export function removeStoredKeysWithPrefix(prefix: string): void {
   AsyncStorage.getAllKeys()
