@@ -1,20 +1,15 @@
 import { Camera } from "expo-camera";
 import * as ImagePicker from "expo-image-picker";
 import * as Location from "expo-location";
-import type { PermissionResponse } from "expo-modules-core";
 import * as Notifications from "expo-notifications";
 
+import { answerOf } from "./permissionAnswer";
 import type {
   LocationAccuracy,
   PermissionAnswer,
   PermissionService,
   RuntimePermission,
 } from "./permissionServiceTypes";
-
-function answerOf(response: PermissionResponse): PermissionAnswer {
-  if (response.granted) return "granted";
-  return response.canAskAgain ? "denied" : "blocked";
-}
 
 function accuracyOf(response: Location.LocationPermissionResponse): LocationAccuracy {
   const full = response.ios?.accuracy === "full" || response.android?.accuracy === "fine";

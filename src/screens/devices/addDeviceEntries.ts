@@ -1,0 +1,34 @@
+import type { RecordId } from "../../stores/homeTreeRecords";
+import { pathStoreObject } from "../../stores/PathStore";
+import { permissionStoreObject } from "../../stores/PermissionStore";
+import { NavigationService } from "../../ui/navigation/NavigationService";
+import { MANUAL_OPEN_PERMISSION_DESCS } from "../../ui/permissions/ManualOpenPermissionDesc";
+import { requestCameraPermission } from "../../ui/permissions/permissionRequests";
+
+export interface QrCodeScannerParams {
+  targetHomeId: RecordId;
+  /** The route the add-device flow returns to when it ends. */
+  launchScreen?: string;
+}
+
+export interface DeviceManagerParams {
+  homeId: RecordId;
+  /** The route the device manager's close control goes back to. */
+  lastRouterName?: string;
+}
+
+/** Starts adding a device for a home: the scanner opens once the camera may be used. */
+export function openQrCodeScannerWithPermissionCheck(params: QrCodeScannerParams): void {
+  pathStoreObject.pathThatLaunchAddDeviceScreen = params.launchScreen;
+  requestCameraPermission(
+    () => NavigationService.navigate("QrCodeScannerScreen", params),
+    () => {
+      permissionStoreObject.currentManualOpenPermissionDesc =
+        MANUAL_OPEN_PERMISSION_DESCS.addDevice;
+    },
+  );
+}
+
+export function jumpToDeviceManagerScreen(params: DeviceManagerParams): void {
+  NavigationService.navigate("DeviceManagerScreen", params);
+}

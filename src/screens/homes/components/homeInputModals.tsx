@@ -1,0 +1,43 @@
+import type { InputModalPreset, InputModalPresetProps } from "../../devices/InputModal";
+import { InputModal } from "../../devices/InputModal";
+import { homesTexts } from "../homesTexts";
+
+const renameHome: InputModalPreset = {
+  title: homesTexts.editHome,
+  inputTypeNotice: homesTexts.homeName,
+  placeHolder: homesTexts.enterHomeName,
+  invalidValueNotice: homesTexts.enterHomeName,
+  maxLength: 15,
+  overSizeNotice: homesTexts.homeNameTooLong,
+};
+
+const relocateHome: InputModalPreset = {
+  title: homesTexts.editHome,
+  inputTypeNotice: homesTexts.homeAddress,
+  placeHolder: homesTexts.enterHomeAddress,
+  invalidValueNotice: homesTexts.enterHomeAddress,
+  maxLength: 50,
+  overSizeNotice: homesTexts.homeAddressTooLong,
+};
+
+const renameRoom: InputModalPreset = {
+  title: homesTexts.renameRoom,
+  inputTypeNotice: homesTexts.roomName,
+  placeHolder: homesTexts.enterRoomName,
+  invalidValueNotice: homesTexts.enterRoomName,
+  maxLength: 15,
+  overSizeNotice: homesTexts.roomNameTooLong,
+};
+
+// The preset's values win over anything of the same name the caller passes.
+export function RenameHomeModal(props: InputModalPresetProps) {
+  return <InputModal {...props} {...renameHome} />;
+}
+
+export function RelocateHomeModal(props: InputModalPresetProps) {
+  return <InputModal {...props} {...relocateHome} />;
+}
+
+export function RenameRoomModal(props: InputModalPresetProps) {
+  return <InputModal {...props} {...renameRoom} />;
+}
