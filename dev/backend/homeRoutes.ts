@@ -122,6 +122,15 @@ function ownHomes(
   );
 }
 
+/** Another floor of the home already has the number: the back end refuses it. */
+function floorNumberTaken(db: HomeTables, home: HomeRow, name: string, self?: FloorRow): boolean {
+  return db.floors.some(
+    (f) => f.home_id === home.id && f !== self && Number(f.name) === Number(name),
+  );
+}
+
+const floorNumberTakenReply = () => fail(403, "名称已存在");
+
 function floorOf(db: HomeTables, home: HomeRow, id: string): FloorRow | undefined {
   return db.floors.find((f) => String(f.id) === id && f.home_id === home.id);
 }
@@ -216,6 +225,7 @@ const floorRoutes: Route[] = [
           home_id: home.id,
           name: String(text(context.body, "name")),
         };
+        if (floorNumberTaken(db, home, floor.name)) return floorNumberTakenReply();
         const others = db.floors.filter((f) => f.home_id === home.id);
         db.floors.push(floor);
         return ok([floor, ...others].map((f) => floorReply(db, f)));
@@ -228,7 +238,9 @@ const floorRoutes: Route[] = [
       withHome(context, context.params.home_id, (home, db) => {
         const floor = floorOf(db, home, context.params.id);
         if (!floor) return fail(404, "楼层不存在");
-        floor.name = String(text(context.body, "name"));
+        const name = String(text(context.body, "name"));
+        if (floorNumberTaken(db, home, name, floor)) return floorNumberTakenReply();
+        floor.name = name;
         return ok(floorReply(db, floor));
       }),
   },
