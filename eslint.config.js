@@ -44,6 +44,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Chart page scripts run in the web view's page, not in the app.
+    files: ["src/components/f2chart/page/*.js"],
+    languageOptions: {
+      sourceType: "script",
+      globals: {
+        window: "readonly",
+        document: "readonly",
+        navigator: "readonly",
+        F2: "readonly",
+        echarts: "readonly",
+      },
+    },
+    // Each file is one piece of a script put together at build time (scripts/charts).
+    rules: { "no-undef": "off", "no-unused-vars": "off" },
+  },
+  {
     // Tests load modules afresh per platform with jest.isolateModules, which needs require().
     files: ["**/*.test.ts", "**/*.test.tsx"],
     rules: { "@typescript-eslint/no-require-imports": "off" },

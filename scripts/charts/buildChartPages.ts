@@ -40,10 +40,17 @@ const head = (title: string, style: string) => `<head>
 <title>${title}</title>
 <style>${style}</style>`;
 
+// F2 tells a browser by reading window.sessionStorage, which throws in a frame without an
+// origin of its own (the browser build's sandboxed frame): there the page gets an empty one.
+const STORAGE_SHIM = `try { window.sessionStorage; } catch (e) {
+  Object.defineProperty(window, "sessionStorage", { configurable: true, value: {} });
+}`;
+
 function f2chartPage(f2: string): string {
   return `<!DOCTYPE html>
 <html>
 ${head("chart", "html, body { width: 100%; height: 100%; margin: 0; padding: 0; overflow: hidden; } #chart { display: block; width: 100%; height: 100%; }")}
+<script>${STORAGE_SHIM}</script>
 <script>${f2}</script>
 </head>
 <body>
@@ -71,8 +78,28 @@ ${head("echarts", "html, body { width: 100%; height: 100%; margin: 0; padding: 0
 `;
 }
 
+const GENERATED_MARK = "// Made by scripts/charts/buildChartPages.ts; do not edit.\n";
+
 function textModule(name: string, text: string): string {
-  return `// Made by scripts/charts/buildChartPages.ts from node_modules; do not edit.\nexport const ${name}: string = ${JSON.stringify(text)};\n`;
+  return `${GENERATED_MARK}export const ${name}: string = ${JSON.stringify(text)};\n`;
+}
+
+// The chart scripts the app injects: the page files each one needs, in order, and its entry.
+const chartScripts = {
+  ring: { files: ["ringChart.js"], entry: "drawRingChart" },
+  bar: { files: ["pageConsole.js", "freshCanvas.js", "barChart.js"], entry: "drawBarChart" },
+  groupedBar: { files: ["freshCanvas.js", "groupedBarChart.js"], entry: "drawGroupedBarChart" },
+  echart: { files: ["pageConsole.js", "echartsRender.js"], entry: "drawEchart" },
+};
+
+function chartScriptsModule(): string {
+  const scripts = Object.entries(chartScripts).map(([name, { files, entry }]) => {
+    const body = files
+      .map((file) => readFileSync(join(chartFolder, "page", file), "utf8"))
+      .join("\n");
+    return `  ${name}: { body: ${JSON.stringify(body)}, entry: ${JSON.stringify(entry)} },`;
+  });
+  return `${GENERATED_MARK}export const chartScripts = {\n${scripts.join("\n")}\n} as const;\n`;
 }
 
 /** Writes only what changed, so a second run costs a read. */
@@ -94,6 +121,7 @@ const [f2, echarts] = pinned.map(({ name, version, script }) =>
 const f2Page = f2chartPage(f2);
 writeIfChanged(join(chartFolder, "f2chart.html"), f2Page);
 writeIfChanged(join(generatedFolder, "f2chartPageHtml.ts"), textModule("f2chartPageHtml", f2Page));
+writeIfChanged(join(generatedFolder, "chartScripts.ts"), chartScriptsModule());
 writeIfChanged(
   join(generatedFolder, "echartsPageHtml.ts"),
   textModule("echartsPageHtml", echartsPage(echarts)),

@@ -10,5 +10,6 @@ export function loadIconFont(): Promise<void> {
 }
 
 export function renderWithTheme(ui: ReactElement) {
-  return render(<ColorThemeProvider>{ui}</ColorThemeProvider>);
+  // As a wrapper, so a rerender keeps the theme.
+  return render(ui, { wrapper: ColorThemeProvider });
 }
