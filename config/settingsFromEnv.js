@@ -12,7 +12,7 @@ const localDefaults = {
   serviceUrl: "http://127.0.0.1:8090",
   debugServiceUrl: "http://127.0.0.1:8000",
   updateServiceUrl: "http://127.0.0.1:8090/",
-  debugUpdateServiceUrl: "http://127.0.0.1:1111/",
+  debugUpdateServiceUrl: "http://127.0.0.1:8000/",
   developerName: "local",
   mqttBroker: "127.0.0.1",
   mqttPort: 8083,

@@ -3,6 +3,7 @@ import { request } from "node:http";
 
 import { connectAsync } from "mqtt";
 
+import { readSettingsFromEnv } from "../config/settingsFromEnv";
 import type { RunningBackend } from "./backend/server";
 import { startBackend } from "./backend/server";
 import type { RunningBroker } from "./broker";
@@ -10,7 +11,7 @@ import { startBroker } from "./broker";
 import { GatewaySimulator } from "./gatewaySimulator";
 import type { LocalPeers } from "./localPeers";
 import { startLocalPeers } from "./localPeers";
-import { readSettingsFromEnv } from "../config/settingsFromEnv";
+import { freePort } from "./testing/freePort";
 
 interface Reply {
   status: number;
@@ -164,3 +165,27 @@ describe("broker control paths of the local peers", () => {
     await app.endAsync(true);
   });
 });
+test.each([false, true])(
+  "with debug %p the back end listens where the app calls",
+  async (debug) => {
+    const [releasePort, debugPort, mqttPort] = await Promise.all([
+      freePort(),
+      freePort(),
+      freePort(),
+    ]);
+    const peers = await startLocalPeers({
+      ...readSettingsFromEnv({}),
+      debug,
+      serviceUrl: `http://127.0.0.1:${releasePort}`,
+      debugServiceUrl: `http://127.0.0.1:${debugPort}`,
+      mqttPort,
+    });
+    try {
+      const called = `http://127.0.0.1:${debug ? debugPort : releasePort}`;
+      expect(peers.backend.url).toBe(called);
+      expect((await ask(`${called}/__health`)).status).toBe(200);
+    } finally {
+      await peers.close();
+    }
+  },
+);

@@ -1,3 +1,4 @@
+import { activeServers } from "../src/data/activeServers";
 import type { AppSettings } from "../src/data/AppSettings";
 import type { RunningBroker } from "./broker";
 import { startBroker } from "./broker";
@@ -14,9 +15,9 @@ export interface LocalPeers {
   close(): Promise<void>;
 }
 
-/** Starts the broker and the back end where the app's settings say they are. */
+/** Starts the broker and the back end where the app's settings say they are, debug switch included. */
 export async function startLocalPeers(settings: AppSettings): Promise<LocalPeers> {
-  const api = new URL(settings.serviceUrl);
+  const api = new URL(activeServers(settings).serviceUrl);
   const broker = await startBroker({
     host: settings.mqttBroker,
     port: settings.mqttPort,

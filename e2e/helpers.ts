@@ -2,8 +2,9 @@ import type { Page } from "@playwright/test";
 
 import type { FaultRule, RecordedRequest } from "../dev/backend/types";
 import { localSettings } from "../dev/localSettings";
+import { activeServers } from "../src/data/activeServers";
 
-const backendUrl = localSettings.serviceUrl;
+const backendUrl = activeServers(localSettings).serviceUrl;
 
 /** The local back end's control paths, for seeding faults and reading what the app sent. */
 export const backendControl = {

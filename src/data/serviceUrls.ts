@@ -1,13 +1,14 @@
+import { activeServers } from "./activeServers";
 import { appSettings } from "./AppSettings";
 import { debug } from "./debugSwitch";
 
+const servers = activeServers({ ...appSettings, debug });
+
 /** API base URL; every relative path of `ApiPaths` is joined to it. */
-export const service_url: string = debug ? appSettings.debugServiceUrl : appSettings.serviceUrl;
+export const service_url: string = servers.serviceUrl;
 
 /** Base URL of the Android update service; it ends with "/". */
-export const updateServiceUrl: string = debug
-  ? appSettings.debugUpdateServiceUrl
-  : appSettings.updateServiceUrl;
+export const updateServiceUrl: string = servers.updateServiceUrl;
 
 export const updateServiceCheckUrl = `${updateServiceUrl}update/checkVersion`;
 
