@@ -17,6 +17,7 @@ export function WebViewLayer({
   onLoadEnd,
   onMessage,
   allowNavigation,
+  onNavigationStateChange,
   ...settings
 }: WebViewLayerProps & { ref?: Ref<WebViewLayerHandle> }) {
   const webView = useRef<WebView>(null);
@@ -25,6 +26,7 @@ export function WebViewLayer({
     () => ({
       injectJavaScript: (script) => webView.current?.injectJavaScript(`${script}\ntrue;`),
       postMessage: (data) => webView.current?.postMessage(data),
+      goBack: () => webView.current?.goBack(),
     }),
     [],
   );
@@ -42,6 +44,10 @@ export function WebViewLayer({
       onLoadEnd={onLoadEnd && (() => onLoadEnd())}
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
       onShouldStartLoadWithRequest={shouldStart}
+      onNavigationStateChange={
+        onNavigationStateChange &&
+        ((state) => onNavigationStateChange({ canGoBack: state.canGoBack }))
+      }
       {...settings}
     />
   );

@@ -1,6 +1,6 @@
 import type { Ref } from "react";
-import { useEffect, useImperativeHandle, useMemo, useRef } from "react";
-import { View } from "react-native";
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { WebViewLayerHandle, WebViewLayerProps } from "./webViewLayerTypes";
 
@@ -30,17 +30,47 @@ export function withBootstrap(html: string): string {
   return html.slice(0, at) + BOOTSTRAP + html.slice(at);
 }
 
+/**
+ * The frame's history as the app sees it. A frame's pages join the window's history, and a
+ * cross-origin frame tells nothing of its own, so its page loads are counted instead: each
+ * load is a new page unless it answers a back step.
+ */
+function useFrameHistory(onNavigationStateChange: WebViewLayerProps["onNavigationStateChange"]) {
+  const depth = useRef(0);
+  const goingBack = useRef(false);
+  return {
+    onPageLoad() {
+      if (goingBack.current) {
+        goingBack.current = false;
+        depth.current -= 1;
+      } else {
+        depth.current += 1;
+      }
+      onNavigationStateChange?.({ canGoBack: depth.current > 1 });
+    },
+    goBack() {
+      if (depth.current <= 1) return;
+      goingBack.current = true;
+      window.history.back();
+    },
+  };
+}
+
 /** The browser's web view: a frame sandboxed without same-origin. */
 export function WebViewLayer({
   ref,
   source,
   onLoadEnd,
   onMessage,
+  onNavigationStateChange,
+  startInLoadingState,
   style,
   scrollEnabled,
   testID,
 }: WebViewLayerProps & { ref?: Ref<WebViewLayerHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const history = useFrameHistory(onNavigationStateChange);
+  const [loading, setLoading] = useState(startInLoadingState === true);
   const html = "html" in source ? source.html : undefined;
   const srcDoc = useMemo(() => (html === undefined ? undefined : withBootstrap(html)), [html]);
 
@@ -50,8 +80,9 @@ export function WebViewLayer({
     return {
       injectJavaScript: (script) => post({ script }),
       postMessage: (data) => post({ data }),
+      goBack: history.goBack,
     };
-  }, []);
+  }, [history.goBack]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -76,7 +107,11 @@ export function WebViewLayer({
         srcDoc={srcDoc}
         src={"uri" in source ? source.uri : undefined}
         scrolling={scrollEnabled ? "yes" : "no"}
-        onLoad={onLoadEnd && (() => onLoadEnd())}
+        onLoad={() => {
+          setLoading(false);
+          history.onPageLoad();
+          onLoadEnd?.();
+        }}
         style={{
           width: "100%",
           height: "100%",
@@ -85,6 +120,7 @@ export function WebViewLayer({
           backgroundColor: "transparent",
         }}
       />
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

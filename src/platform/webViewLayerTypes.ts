@@ -13,6 +13,8 @@ export interface WebViewSettings {
   scalesPageToFit?: boolean;
   /** "software" draws without hardware acceleration (Android only). */
   androidLayerType?: "none" | "software" | "hardware";
+  /** Shows the platform's loading indicator until the first page has loaded. */
+  startInLoadingState?: boolean;
   testID?: string;
 }
 
@@ -24,6 +26,8 @@ export interface WebViewLayerProps extends WebViewSettings {
   onMessage?: (data: string) => void;
   /** Whether the page may go to `url` (its own links and redirects); without it, it goes nowhere. */
   allowNavigation?: (url: string) => boolean;
+  /** Called after every page change with whether the view can go back a page. */
+  onNavigationStateChange?: (state: { canGoBack: boolean }) => void;
 }
 
 export interface WebViewLayerHandle {
@@ -31,4 +35,6 @@ export interface WebViewLayerHandle {
   injectJavaScript(script: string): void;
   /** Delivers the text to the page as a `message` event on its document. */
   postMessage(data: string): void;
+  /** Back one page of the view's own history. */
+  goBack(): void;
 }

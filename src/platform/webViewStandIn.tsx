@@ -8,12 +8,18 @@ import type { WebViewLayerHandle, WebViewLayerProps } from "./webViewLayerTypes"
 export class StandInWebView {
   readonly injected: string[] = [];
   readonly posted: string[] = [];
+  backSteps = 0;
 
   constructor(public props: WebViewLayerProps) {}
 
   /** Ends loading, as the page's load end would. */
   finishLoading(): void {
     this.props.onLoadEnd?.();
+  }
+
+  /** The view moved to another page, as a followed link or a back step would. */
+  changeNavigationState(canGoBack: boolean): void {
+    this.props.onNavigationStateChange?.({ canGoBack });
   }
 
   /** A text the page posts to the app. */
@@ -50,6 +56,9 @@ export function WebViewLayer({
     () => ({
       injectJavaScript: (script) => view.injected.push(script),
       postMessage: (data) => view.posted.push(data),
+      goBack: () => {
+        view.backSteps += 1;
+      },
     }),
     [view],
   );
