@@ -1,14 +1,14 @@
 import type { MessageRecord, SelfCheckReport } from "../../stores/MessageStore";
 import { messageStoreObject } from "../../stores/MessageStore";
+import type { PagedEntriesHolder } from "../../ui/lists/usePagedRefresh";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { showToast } from "../../ui/platformBasics";
 import { messageTexts } from "./messageTexts";
 
 type RowId = MessageRecord["id"];
 
-interface RowKind<T extends { id: RowId; isRead: boolean }> {
-  list(): T[];
-  setList(list: T[]): void;
+/** One kind of row: where its list lives (the paged list writes it too) and its requests. */
+interface RowKind<T extends { id: RowId; isRead: boolean }> extends PagedEntriesHolder<T> {
   mark(id: RowId, isRead: boolean): Promise<unknown>;
   remove(id: RowId): Promise<unknown>;
   readAll(): Promise<unknown>;
@@ -17,8 +17,8 @@ interface RowKind<T extends { id: RowId; isRead: boolean }> {
 const store = messageStoreObject;
 
 export const noticeRows: RowKind<MessageRecord> = {
-  list: () => store.messages,
-  setList: (list) => {
+  get: () => store.messages,
+  set: (list) => {
     store.messages = list;
   },
   mark: (id, isRead) => store.updateMessage([id], isRead),
@@ -27,8 +27,8 @@ export const noticeRows: RowKind<MessageRecord> = {
 };
 
 export const selfCheckRows: RowKind<SelfCheckReport> = {
-  list: () => store.selfCheckReports,
-  setList: (list) => {
+  get: () => store.selfCheckReports,
+  set: (list) => {
     store.selfCheckReports = list;
   },
   mark: (id, isRead) => store.updateSelfCheckMessage(id, isRead),
@@ -61,7 +61,7 @@ export function markRow<T extends { id: RowId; isRead: boolean }>(
   guarded(
     () => kind.mark(id, isRead),
     () => {
-      kind.setList(kind.list().map((entry) => (entry.id === id ? { ...entry, isRead } : entry)));
+      kind.set(kind.get().map((entry) => (entry.id === id ? { ...entry, isRead } : entry)));
       void store.refreshUnreadMessageState();
     },
   );
@@ -75,7 +75,7 @@ export function deleteRow<T extends { id: RowId; isRead: boolean }>(
     () => kind.remove(id),
     () => {
       showToast(messageTexts.deleted);
-      kind.setList(kind.list().filter((entry) => entry.id !== id));
+      kind.set(kind.get().filter((entry) => entry.id !== id));
       void store.refreshUnreadMessageState();
     },
   );
