@@ -25,7 +25,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: "metro",
       output: "single",
     },
-    plugins: ["expo-secure-store", "expo-font", "expo-splash-screen", "./config/withChartPage"],
+    plugins: [
+      "expo-secure-store",
+      "expo-font",
+      "expo-splash-screen",
+      "expo-image",
+      "./config/withChartPage",
+    ],
     extra: {
       settings: readSettingsFromEnv(env),
     },

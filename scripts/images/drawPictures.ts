@@ -87,6 +87,22 @@ function gradientBackground(width: number, height: number): string {
     <rect width="${width}" height="${height}" fill="url(#bg)"/></svg>`;
 }
 
+/** The alarm modal's backdrop: a deep red glow with faint rings round the device. */
+function waringBackground(width: number, height: number): string {
+  const rings = [120, 190, 260, 330]
+    .map(
+      (r, i) =>
+        `<circle cx="${width / 2}" cy="${height * 0.42}" r="${r}" fill="none" stroke="#FF6B6B" stroke-opacity="${0.18 - i * 0.035}" stroke-width="2"/>`,
+    )
+    .join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+    <defs><radialGradient id="alarm" cx="0.5" cy="0.42" r="0.75">
+      <stop offset="0" stop-color="#A3212A"/><stop offset="0.55" stop-color="#5A1218"/>
+      <stop offset="1" stop-color="#23070A"/>
+    </radialGradient></defs>
+    <rect width="${width}" height="${height}" fill="url(#alarm)"/>${rings}</svg>`;
+}
+
 const picture = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIDE}" height="${SIDE}" viewBox="0 0 360 360">${defs}${body}</svg>`;
 
@@ -125,6 +141,12 @@ const pictures: { file: string; svg: string; width: number; height: number }[] =
   {
     file: "optimized/root_gradient_background.png",
     svg: gradientBackground(375, 667),
+    width: 375,
+    height: 667,
+  },
+  {
+    file: "device_waring_background.png",
+    svg: waringBackground(375, 667),
     width: 375,
     height: 667,
   },

@@ -2,6 +2,9 @@ import { useEffect } from "react";
 import { BackHandler, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { DeviceWaringModal } from "../components/alarm/DeviceWaringModal";
+import { renderHeaderAlarmNotice } from "../components/alarm/WaringNotMutedDeviceNoticeComponent";
+import { WaringNotMutedDevicesModal } from "../components/alarm/WaringNotMutedDevicesModal";
 import { uiKitGalleryRequested } from "../screens/dev/uiKitGalleryRequested";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import type { LoadingViewHandle } from "../ui/loading/loadingGlobals";
@@ -12,6 +15,7 @@ import { NavigationService } from "../ui/navigation/NavigationService";
 import { ActionSheetHost } from "../ui/overlays/ActionSheetHost";
 import { ToastHost } from "../ui/overlays/ToastHost";
 import { ColorThemeProvider } from "../ui/theme/ColorThemeProvider";
+import { HeaderAlarmNoticeContext } from "../ui/widgets/HeaderAlarmNoticeContext";
 import { ApplicationNavigation } from "./ApplicationNavigation";
 
 function attachLoadingView(view: LoadingViewHandle | null) {
@@ -30,8 +34,13 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ColorThemeProvider>
-        {/* Dev aid: "?gallery=1" in the browser shows the widget gallery instead. */}
-        {uiKitGalleryRequested() ? <UiKitGalleryScreen /> : <ApplicationNavigation />}
+        <HeaderAlarmNoticeContext.Provider value={renderHeaderAlarmNotice}>
+          {/* First the list of unmuted alarms, then the alarm of one device above it. */}
+          <WaringNotMutedDevicesModal />
+          <DeviceWaringModal />
+          {/* Dev aid: "?gallery=1" in the browser shows the widget gallery instead. */}
+          {uiKitGalleryRequested() ? <UiKitGalleryScreen /> : <ApplicationNavigation />}
+        </HeaderAlarmNoticeContext.Provider>
         <LoadingView ref={attachLoadingView} />
         <MediaSelectorModalControl />
         <ManualOpenPermissionModalHost />

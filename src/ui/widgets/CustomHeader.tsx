@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { useContext } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { StyleSheet, Text, View } from "react-native";
 
@@ -8,6 +9,7 @@ import { STATUSBAR_PADDING_FOR_NEED } from "../platformBasics";
 import { getRealHeight, getRealWidth } from "../scaling";
 import { useColorTheme } from "../theme/ColorThemeProvider";
 import { ElevatedCardView } from "./ElevatedCardView";
+import { HeaderAlarmNoticeContext } from "./HeaderAlarmNoticeContext";
 
 export interface CustomHeaderProps {
   title?: string;
@@ -31,11 +33,6 @@ const BAR_HEIGHT = getRealHeight(98);
 const BACK_SIZE = getRealWidth(56);
 const BACK_RADIUS = getRealWidth(28);
 
-// The alarm notice icon of the live link takes this place; until then it draws nothing.
-function AlarmNoticeSlot(_props: { style: StyleProp<ViewStyle> }) {
-  return null;
-}
-
 /** The title bar: back button, centred title, the alarm notice and the screen's own controls. */
 export function CustomHeader({
   title,
@@ -51,6 +48,7 @@ export function CustomHeader({
   notReachToStatusBar,
 }: CustomHeaderProps) {
   const { colorTheme } = useColorTheme();
+  const renderAlarmNotice = useContext(HeaderAlarmNoticeContext);
   const inset = notReachToStatusBar === true ? 0 : STATUSBAR_PADDING_FOR_NEED;
   return (
     <ElevatedCardView
@@ -100,9 +98,7 @@ export function CustomHeader({
         </Text>
       </View>
       <View style={[styles.group, styles.right]}>
-        {customWaringNotMutedComponentPosition ? null : (
-          <AlarmNoticeSlot style={styles.alarmNotice} />
-        )}
+        {customWaringNotMutedComponentPosition ? null : renderAlarmNotice?.(styles.alarmNotice)}
         {rightView}
       </View>
     </ElevatedCardView>
