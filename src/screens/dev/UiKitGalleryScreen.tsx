@@ -18,6 +18,7 @@ import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { StateButton } from "../../ui/widgets/StateButton";
+import { AccountFormsGalleryContent } from "./AccountFormsGallery";
 
 // Development aid only: every common widget on one screen, for looking at them and for the
 // browser test. No feature navigates here.
@@ -150,6 +151,9 @@ export function UiKitGalleryScreen() {
               })
             }
           />
+        </GalleryCard>
+        <GalleryCard title="表单与列表">
+          <AccountFormsGalleryContent />
         </GalleryCard>
       </ScrollView>
     </RootContainer>
