@@ -1,8 +1,10 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
-import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from "react-native";
+import { Platform, StyleSheet, TouchableOpacity } from "react-native";
 
+import { DecoratedEditText } from "../../ui/forms/DecoratedEditText";
+import { formRowStyle } from "../../ui/forms/formRowStyles";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 
@@ -14,7 +16,6 @@ export interface StringEditTextProps {
   editable?: boolean;
   style?: StyleProp<ViewStyle>;
   editTextStyle?: StyleProp<TextStyle>;
-  accessibilityLabel?: string;
 }
 
 /** A one-line text field with a clear control; it never refuses text itself. */
@@ -25,54 +26,45 @@ export function StringEditText({
   editable,
   style,
   editTextStyle,
-  accessibilityLabel,
 }: StringEditTextProps) {
   const { colorTheme } = useColorTheme();
-  const input = useRef<TextInput>(null);
   // Follows the raw keystrokes, not the caller's value: a prefilled text shows no clear control.
   const [showClear, setShowClear] = useState(false);
 
-  const change = (text: string) => {
-    setShowClear(text.length > 0);
-    onTextChange?.(text);
-  };
-
+  // The caller owns the value: handing it "" empties the field.
   const clear = () => {
-    input.current?.clear();
     setShowClear(false);
     onTextChange?.("");
   };
 
   return (
-    <View style={[styles.row, style]}>
-      <TextInput
-        ref={input}
-        accessibilityLabel={accessibilityLabel ?? hint}
-        value={textValue}
-        placeholder={hint}
-        placeholderTextColor={colorTheme.text.assist}
-        editable={editable}
-        returnKeyType={Platform.OS === "android" ? "next" : "done"}
-        onChangeText={change}
-        style={[styles.input, { color: colorTheme.text.content }, editTextStyle]}
-      />
-      {showClear ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除" onPress={clear}>
-          <MaterialIcons name="clear" size={getRealWidth(48)} color={colorTheme.text.assist} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
+    <DecoratedEditText
+      style={[formRowStyle, styles.row, style]}
+      textInputProps={{
+        accessibilityLabel: hint,
+        value: textValue,
+        placeholder: hint,
+        placeholderTextColor: colorTheme.text.assist,
+        editable,
+        returnKeyType: Platform.OS === "android" ? "next" : "done",
+        onChangeText: (text) => {
+          setShowClear(text.length > 0);
+          onTextChange?.(text);
+        },
+        style: [styles.input, { color: colorTheme.text.content }, editTextStyle],
+      }}
+      right={
+        showClear ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除" onPress={clear}>
+            <MaterialIcons name="clear" size={getRealWidth(48)} color={colorTheme.text.assist} />
+          </TouchableOpacity>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: "100%",
-    height: getRealHeight(100),
-    flexDirection: "row",
-    alignItems: "center",
-    alignSelf: "center",
-    paddingHorizontal: getRealWidth(10),
-  },
+  row: { alignSelf: "center", paddingHorizontal: getRealWidth(10) },
   input: { width: "90%", height: getRealHeight(100), fontSize: getRealFontsize(32) },
 });
