@@ -3,46 +3,9 @@ import { HomeStore } from "../src/stores/HomeStore";
 import type { HomeDetail } from "../src/stores/homeTreeRecords";
 import { ClientMuteState } from "../src/stores/homeTreeRecords";
 import { deepcopy } from "../src/ui/platformBasics";
+import { measure, report } from "./benchFigures";
 
 const SHAPE = { homes: 10, floorsPerHome: 5, roomsPerFloor: 20, devicesPerRoom: 10 };
-const RUNS = 30;
-
-interface Figure {
-  what: string;
-  medianMs: number;
-  p95Ms: number;
-}
-
-function measure(what: string, run: () => unknown, runs = RUNS): Figure {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return {
-    what,
-    medianMs: times[Math.floor(times.length / 2)],
-    p95Ms: times[Math.min(times.length - 1, Math.floor(times.length * 0.95))],
-  };
-}
-
-function report(title: string, figures: Figure[]): void {
-  const lines = figures.map(
-    (f) =>
-      `${f.what.padEnd(58)} ${f.medianMs.toFixed(3).padStart(10)} ${f.p95Ms.toFixed(3).padStart(10)}`,
-  );
-  process.stdout.write(
-    [
-      `\n${title}`,
-      `${"".padEnd(58)} ${"median ms".padStart(10)} ${"p95 ms".padStart(10)}`,
-      ...lines,
-      "",
-    ].join("\n"),
-  );
-}
-
 test("home tree of 10 homes × 5 floors × 20 rooms × 10 devices", () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   const store = new HomeStore();
