@@ -19,3 +19,29 @@ jest.mock("./src/data/serviceUrls", () => {
 
 // Web views record what the app injects and posts; tests end their loading on command.
 jest.mock("./src/platform/webViewLayer", () => jest.requireActual("./src/platform/webViewStandIn"));
+
+// The preset's native modules: report the installed React Native (it says 1000.0.0, and libraries
+// that branch on the version, like the JS stack's InteractionManager use, then print deprecations).
+{
+  const nativeModules = jest.requireMock("react-native/Libraries/BatchedBridge/NativeModules")
+    .default as {
+    PlatformConstants: { getConstants(): Record<string, unknown> };
+  };
+  const [major, minor, patch] = (
+    jest.requireActual("react-native/package.json") as { version: string }
+  ).version
+    .split(".")
+    .map(Number);
+  const presetConstants = nativeModules.PlatformConstants.getConstants();
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// The preset mocks every Expo module, Expo Go's too; the app runs as its own build or on the web,
+// never in Expo Go (where expo-notifications warns that remote push is gone).
+jest.mock("expo/src/environment/ExpoGo", () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
