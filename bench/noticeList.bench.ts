@@ -5,10 +5,10 @@ import { Text } from "react-native";
 import type { MessageRecord } from "../src/stores/MessageStore";
 import { RefreshListView } from "../src/ui/lists/RefreshListView";
 import { RefreshState } from "../src/ui/lists/RefreshState";
+import { measure, report } from "./benchFigures";
 
 const NOTICES = 1000;
 const PAGE = 20;
-const RUNS = 30;
 
 const notice = (id: number): MessageRecord => ({
   id,
@@ -34,17 +34,6 @@ const list = (data: MessageRecord[]) =>
     refreshState: RefreshState.Idle,
   });
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const elapsedMs = (run: () => void) => {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-};
-
 test("notice list of 1000 entries: one mark, one appended page", () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   let notices = Array.from({ length: NOTICES }, (_, index) => notice(index + 1));
@@ -57,21 +46,17 @@ test("notice list of 1000 entries: one mark, one appended page", () => {
   act(() => view.rerender(list(notices)));
   const rowsPerMark = rowRenders;
 
-  const appendTimes: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  const append = measure("append one page of 20", () => {
     const page = Array.from({ length: PAGE }, (_, index) => notice(notices.length + index + 1));
-    appendTimes.push(
-      elapsedMs(() => act(() => view.rerender(list((notices = [...notices, ...page]))))),
-    );
-  }
+    notices = [...notices, ...page];
+    act(() => view.rerender(list(notices)));
+  });
 
+  report(`notice list of ${NOTICES} entries`, [append]);
   process.stdout.write(
     [
-      "",
-      `notice list, ${NOTICES} entries, then ${RUNS} appended pages of ${PAGE}`,
-      `rows drawn at first (virtualised)        ${initialRows}`,
-      `row renders of one mark read             ${rowsPerMark}`,
-      `append one page, median ms               ${median(appendTimes).toFixed(3)}`,
+      `rows drawn at first (virtualised): ${initialRows}`,
+      `row renders of one mark read: ${rowsPerMark}`,
       "",
     ].join("\n"),
   );
