@@ -2,7 +2,7 @@
 module.exports = {
   preset: "jest-expo",
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
-  setupFiles: ["<rootDir>/jest.setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   // Component tests drive real timers through user-event; a busy machine must not fail them.
   testTimeout: 20_000,
   // mqtt's browser bundle finds no WebSocket under node; tests talk to a real local broker.

@@ -1,6 +1,7 @@
 import "react-native-gesture-handler/jestSetup";
 
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import { configure } from "mobx";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 
@@ -45,3 +46,27 @@ jest.mock("expo/src/environment/ExpoGo", () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+
+// A reaction that throws fails the test instead of being logged and swallowed. MobX warns
+// once that the switch is for debugging, which is what a test run is.
+const warn = console.warn;
+console.warn = () => undefined;
+configure({ disableErrorBoundaries: true });
+console.warn = warn;
+
+// The fake clock marks the functions it installs; nothing is pending under real timers here.
+function pendingFakeTimers(): number {
+  return "clock" in setTimeout ? jest.getTimerCount() : 0;
+}
+
+// No test may leave a timer pending: it would fire into the next test. Checked when the next
+// test starts (after the last one's own clean-up hooks have run) and once the file is done.
+function expectNoTimerLeftPending(when: string): void {
+  const pending = pendingFakeTimers();
+  if (pending === 0) return;
+  jest.clearAllTimers();
+  throw new Error(`${pending} timer(s) left pending ${when}: run or clear them in that test`);
+}
+
+beforeEach(() => expectNoTimerLeftPending("by the previous test"));
+afterAll(() => expectNoTimerLeftPending("by the last test of this file"));

@@ -32,6 +32,7 @@ const localDefaults = {
   officialWebsiteUrl: "http://127.0.0.1:8090/",
   afterSalesPhoneNumber: "400-000-0000",
   pushStandInRegistrationId: "web-stand-in-registration-id",
+  e2eSeam: false,
 };
 
 /** @type {Record<keyof AppSettings, string>} */
@@ -60,6 +61,7 @@ const settingsEnvNames = {
   officialWebsiteUrl: "APP_OFFICIAL_WEBSITE_URL",
   afterSalesPhoneNumber: "APP_AFTER_SALES_PHONE_NUMBER",
   pushStandInRegistrationId: "APP_PUSH_STAND_IN_REGISTRATION_ID",
+  e2eSeam: "APP_E2E_SEAM",
 };
 
 /**

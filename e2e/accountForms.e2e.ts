@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { backendControl, keepScreenshot } from "./helpers";
+import { backendControl, keepScreenshot, seam } from "./helpers";
 
 const codeRequests = async () =>
   (await backendControl.requests()).filter((request) => request.path === "/v1/users/phone_code/");
@@ -11,7 +11,8 @@ const problemPages = async () =>
     .map((request) => request.query.page);
 
 async function openGallery(page: Page) {
-  await page.goto("/?gallery=1");
+  await page.goto("/");
+  await seam.openRoute(page, "UiKitGalleryScreen");
   await expect(page.getByText("表单与列表")).toBeVisible();
 }
 
@@ -47,6 +48,7 @@ test("the verify-code row asks a sign-in code and keeps its countdown across clo
   await expect(action).toHaveText("重新发送(50s)");
   // A reload ends the page without closing the row: the wait resumes from the stored seconds.
   await page.reload();
+  await seam.openRoute(page, "UiKitGalleryScreen");
   await expect(action).toHaveText("重新发送(50s)");
   await seconds(page, 1);
   await expect(action).toHaveText("重新发送(49s)");

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { keepScreenshot } from "./helpers";
+import { keepScreenshot, seam } from "./helpers";
 
 /** Waits until the modals' fade-in has ended, so a screenshot shows them as a person sees them. */
 async function animationsDone(page: Page): Promise<void> {
@@ -15,7 +15,8 @@ test("the widget gallery draws its header, cards, buttons, icons and the app-wid
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto("/?gallery=1");
+  await page.goto("/");
+  await seam.openRoute(page, "UiKitGalleryScreen");
 
   await expect(page.getByText("组件一览")).toBeVisible();
   for (const text of [

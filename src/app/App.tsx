@@ -5,8 +5,6 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { DeviceWaringModal } from "../components/alarm/DeviceWaringModal";
 import { renderHeaderAlarmNotice } from "../components/alarm/WaringNotMutedDeviceNoticeComponent";
 import { WaringNotMutedDevicesModal } from "../components/alarm/WaringNotMutedDevicesModal";
-import { uiKitGalleryRequested } from "../screens/dev/uiKitGalleryRequested";
-import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import type { LoadingViewHandle } from "../ui/loading/loadingGlobals";
 import { LoadingView } from "../ui/loading/LoadingView";
 import { ManualOpenPermissionModalHost } from "../ui/modals/ManualOpenPermissionModalHost";
@@ -38,8 +36,7 @@ export function App() {
           {/* First the list of unmuted alarms, then the alarm of one device above it. */}
           <WaringNotMutedDevicesModal />
           <DeviceWaringModal />
-          {/* Dev aid: "?gallery=1" in the browser shows the widget gallery instead. */}
-          {uiKitGalleryRequested() ? <UiKitGalleryScreen /> : <ApplicationNavigation />}
+          <ApplicationNavigation />
         </HeaderAlarmNoticeContext.Provider>
         <LoadingView ref={attachLoadingView} />
         <MediaSelectorModalControl />

@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import type { ParamListBase } from "@react-navigation/native";
 import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import { NavigationService } from "../ui/navigation/NavigationService";
+import { e2eSeamActive } from "./e2eSeam";
 import { PlaceholderScreen } from "./PlaceholderScreen";
+import type { AccountStackParamList, HomeTabParamList, RootStackParamList } from "./routeTypes";
 
-const RootStack = createStackNavigator();
-const AccountStack = createStackNavigator();
-const HomeTabs = createBottomTabNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
+const AccountStack = createStackNavigator<AccountStackParamList>();
+const HomeTabs = createBottomTabNavigator<HomeTabParamList>();
 
 const SplashScreen = () => <PlaceholderScreen title="Quenlar" />;
 const LoginScreen = () => <PlaceholderScreen title="登录" />;
@@ -39,7 +40,7 @@ function Home() {
 
 /** The app's navigator; every navigation call goes through the container reference it hands over. */
 export function ApplicationNavigation() {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -54,7 +55,9 @@ export function ApplicationNavigation() {
         />
         <RootStack.Screen name="Account" component={Account} />
         <RootStack.Screen name="Home" component={Home} />
-        <RootStack.Screen name="UiKitGalleryScreen" component={UiKitGalleryScreen} />
+        {e2eSeamActive && (
+          <RootStack.Screen name="UiKitGalleryScreen" component={UiKitGalleryScreen} />
+        )}
       </RootStack.Navigator>
     </NavigationContainer>
   );

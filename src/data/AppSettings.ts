@@ -31,6 +31,8 @@ export interface AppSettings {
   afterSalesPhoneNumber: string;
   /** The push layer's stand-in registration id where no push service runs (web, tests). */
   pushStandInRegistrationId: string;
+  /** Opens the browser-test seam; on only in the export the browser tests run against. */
+  e2eSeam: boolean;
 }
 
 function readSettings(): AppSettings {

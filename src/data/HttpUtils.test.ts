@@ -21,6 +21,7 @@ import {
 import { mergePromiseResult } from "./mergePromiseResult";
 import { MethodType } from "./MethodType";
 import { MultipartForm } from "./MultipartForm";
+import { flushPromises } from "../testing/timers";
 
 // Browser-style file parts (Blob), which node's FormData can send for real.
 jest.mock("../platform/multipartBody", () => jest.requireActual("../platform/multipartBody.web"));
@@ -48,9 +49,7 @@ beforeEach(() => {
 afterEach(() => logged.mockRestore());
 
 /** Lets sockets and promise chains run for a few turns. */
-const turns = async (count = 20) => {
-  for (let i = 0; i < count; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+const turns = (count = 20) => flushPromises(count);
 
 async function settledState(promise: Promise<unknown>): Promise<string> {
   let state = "pending";

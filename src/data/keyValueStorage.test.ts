@@ -23,6 +23,7 @@ import {
   lookSavedSubDeviceInfo,
   saveSubDeviceInfoThatMaybeCancel,
 } from "./subDeviceInfoPersistence";
+import { flushPromises } from "../testing/timers";
 
 const score: HomeScoreRecord = {
   home: { id: 7 },
@@ -37,7 +38,7 @@ const pairing: SubDeviceInfoThatMaybeCancel = {
 };
 
 /** Writes are started, not awaited: let the storage finish them. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => flushPromises();
 const storedText = (key: string) => AsyncStorage.getItem(key);
 
 beforeEach(async () => {

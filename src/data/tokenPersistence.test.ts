@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import type { TokenInformation } from "./TokenInformation";
+import { flushPromises } from "../testing/timers";
 
 const mockSecureItems = new Map<string, string>();
 jest.mock("expo-secure-store", () => ({
@@ -10,7 +11,7 @@ jest.mock("expo-secure-store", () => ({
 }));
 
 const information: TokenInformation = { token: "9f2c7e1a", user_id: 1 };
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => flushPromises();
 
 /** The token functions over the phone's or the browser's store. */
 function loadFor(platform: "native" | "web") {

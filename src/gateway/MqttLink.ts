@@ -58,8 +58,14 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Opens the broker link; tests hand in a fake one. */
+export type OpenMqttTransport = typeof createMqttTransport;
+
 /** Creates the link; its client starts connecting at once. */
-export function createMqttLink(settings: MqttBrokerSettings): MqttLink {
+export function createMqttLink(
+  settings: MqttBrokerSettings,
+  openTransport: OpenMqttTransport = createMqttTransport,
+): MqttLink {
   const registry = new Map<string, MqttSubscription>();
   const clientId = genMqttId("web");
   let attempt: ConnectAttempt | null = null;
@@ -212,7 +218,7 @@ export function createMqttLink(settings: MqttBrokerSettings): MqttLink {
   }
 
   const protocol = settings.mqttUseSsl ? "wss" : "ws";
-  const transport: MqttTransport = createMqttTransport(
+  const transport: MqttTransport = openTransport(
     {
       url: `${protocol}://${settings.mqttBroker}:${settings.mqttPort}${settings.mqttPath}`,
       clientId,

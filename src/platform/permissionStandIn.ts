@@ -4,6 +4,7 @@ import type {
   PermissionService,
   RuntimePermission,
 } from "./permissionServiceTypes";
+import { registerStandIn } from "./standIns";
 
 type Asked = RuntimePermission | "notification";
 
@@ -35,3 +36,29 @@ export const permissionStandIn = {
     requestFullLocationAccuracy: () => reply(accuracy),
   } satisfies PermissionService,
 };
+
+/** What a browser test sets: an answer per permission ("fails" makes the request fail). */
+export interface PermissionStandInSettings {
+  answers?: Partial<Record<Asked, PermissionAnswer | "fails">>;
+  accuracy?: LocationAccuracy | "fails";
+}
+
+declare module "./standIns" {
+  interface StandInSettings {
+    permissions: PermissionStandInSettings;
+  }
+}
+
+const failure = () => new Error("the stand-in was told to fail");
+
+// Each setting replaces the last one whole, so a test states everything it relies on.
+registerStandIn("permissions", ({ answers = {}, accuracy = "full" }) => {
+  permissionStandIn.reset();
+  for (const [permission, answer] of Object.entries(answers) as [
+    Asked,
+    PermissionAnswer | "fails",
+  ][]) {
+    permissionStandIn.answer(permission, answer === "fails" ? failure() : answer);
+  }
+  permissionStandIn.answerAccuracy(accuracy === "fails" ? failure() : accuracy);
+});

@@ -9,6 +9,7 @@ import { DevicesCurrentStateStore } from "./DevicesCurrentStateStore";
 import type { DeviceRecord } from "./homeTreeRecords";
 import { RefreshSuccessfulCondition } from "./RefreshSuccessfulResult";
 import { userStoreObject } from "./UserStore";
+import { flushPromises } from "../testing/timers";
 
 const backend = startLocalBackendForTests();
 let logged: jest.SpyInstance;
@@ -332,9 +333,7 @@ describe("comfort reading", () => {
 
 describe("current readings", () => {
   const record = (id: string, topic: string): DeviceRecord => ({ id, topic_id: topic, name: id });
-  const settle = async () => {
-    for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  };
+  const settle = () => flushPromises(50);
 
   test("a humidity sensor and a CO detector are kept under their device id", async () => {
     const current = new DevicesCurrentStateStore();

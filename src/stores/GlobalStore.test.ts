@@ -5,6 +5,7 @@ import { networkState } from "../platform/networkState";
 import type { NetworkState } from "../platform/networkStateTypes";
 import { GlobalStore } from "./GlobalStore";
 import { userStoreObject } from "./UserStore";
+import { flushPromises } from "../testing/timers";
 
 jest.mock("../platform/networkState", () => ({
   networkState: { wifiDetailsAvailable: true, fetchWifiName: jest.fn() },
@@ -21,9 +22,7 @@ jest.mock("../data/AppSettings", () => {
 });
 
 const fetchWifiName = networkState.fetchWifiName as jest.Mock;
-const settle = async () => {
-  for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+const settle = () => flushPromises(50);
 
 let mapService: RunningBackend;
 

@@ -6,7 +6,7 @@ import { VerifyCodePurpose } from "../data/AccountTypes";
 import { sharePlatform } from "../data/NativeBridges";
 import { lookPersistenceToken } from "../data/tokenPersistence";
 import { wechatBridgesStandIn } from "../platform/wechatBridgesStandIn";
-import { pictureFixture } from "../ui/testing/pictureFixture";
+import { pictureFixture } from "../testing/pictureFixture";
 import { userStoreObject } from "./UserStore";
 
 const mockSecureItems = new Map<string, string>();

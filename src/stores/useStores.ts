@@ -20,7 +20,7 @@ import { waringNotMutedStoreObject } from "./WaringNotMutedStore";
 
 // Built once when the store layer loads. The four stores created here have no module
 // instance, so only screens reach them.
-const storeRegistry = {
+export const storeRegistry = {
   pathStore: pathStoreObject,
   globalStore: globalStoreObject,
   userStore: userStoreObject,

@@ -13,7 +13,8 @@ import selection from "../../assets/fonts/icomoonSelection.json";
 import { alarmTestDependencies } from "../../gateway/testing/alarmTestDependencies";
 import { StoresContext, useStores } from "../../stores/useStores";
 import * as platformBasics from "../../ui/platformBasics";
-import { loadIconFont, renderWithTheme } from "../../ui/testing/renderWithTheme";
+import { loadIconFont } from "../../testing/iconFont";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { HeaderAlarmNoticeContext } from "../../ui/widgets/HeaderAlarmNoticeContext";
 import { alarmPlaceOf } from "./alarmPlace";
@@ -56,7 +57,7 @@ function renderAlarms(ui: ReactNode, tree = alarmHomeTree()) {
       </StoresContext.Provider>
     );
   }
-  renderWithTheme(<WithTestStores>{ui}</WithTestStores>);
+  renderWithProviders(<WithTestStores>{ui}</WithTestStores>);
   const frame = (text: string) => act(() => setup.router.routeGatewayFrame(text));
   return { ...setup, frame };
 }

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 
 import { webViewStandIn } from "../../platform/webViewStandIn";
 import { getRealWidth } from "../../ui/scaling";
-import { renderWithTheme } from "../../ui/testing/renderWithTheme";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { BarChart } from "./BarChart";
 import { GroupedBarChart } from "./GroupedBarChart";
 import { SmokerWaringPieChat } from "./SmokerWaringPieChat";
@@ -28,7 +28,7 @@ function loadedScript(): string {
 const spinnerShown = () => screen.queryByTestId("chart-spinner") !== null;
 
 test("ring: absent items take their default colours; the unit follows each value", () => {
-  renderWithTheme(<SmokerWaringPieChat item2={{ name: "报警", value: 2 }} unit="次" />);
+  renderWithProviders(<SmokerWaringPieChat item2={{ name: "报警", value: 2 }} unit="次" />);
   expect(spinnerShown()).toBe(true);
   expect(webViewStandIn.latest().props.androidLayerType).toBe("software");
   const { argsOf } = runInRecordingPage(loadedScript(), {
@@ -50,13 +50,13 @@ describe("bar chart", () => {
     Array.from({ length: count }, (_, i) => ({ time: `03/${i + 1}`, sign: i % 2, type: i % 2 }));
 
   test("without data only the spinner shows", () => {
-    renderWithTheme(<BarChart config={config} />);
+    renderWithProviders(<BarChart config={config} />);
     expect(spinnerShown()).toBe(true);
     expect(webViewStandIn.mountedCount()).toBe(0);
   });
 
   test("each new list shows the spinner for 100 ms and goes into the loaded page", () => {
-    const { rerender } = renderWithTheme(<BarChart data={days(31)} config={config} />);
+    const { rerender } = renderWithProviders(<BarChart data={days(31)} config={config} />);
     const first = loadedScript();
     expect(spinnerShown()).toBe(false);
     const { argsOf } = runInRecordingPage(first);
@@ -88,13 +88,13 @@ describe("grouped bar chart", () => {
       .children.map((tick) => (typeof tick === "string" ? tick : tick.props.children));
 
   test("without data: an empty box, no spinner", () => {
-    renderWithTheme(<GroupedBarChart fixedDataSetSize={0} config={config} />);
+    renderWithProviders(<GroupedBarChart fixedDataSetSize={0} config={config} />);
     expect(spinnerShown()).toBe(false);
     expect(webViewStandIn.mountedCount()).toBe(0);
   });
 
   test("the tick column comes from the app; the strip keeps the full width", () => {
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithProviders(
       <GroupedBarChart data={rows} fixedDataSetSize={62} config={config} />,
     );
     expect(ticksShown()).toEqual(["13", "10", "7", "3", "0"]);
@@ -105,7 +105,7 @@ describe("grouped bar chart", () => {
   });
 
   test("refused colours draw no chart", () => {
-    renderWithTheme(
+    renderWithProviders(
       <GroupedBarChart
         data={rows}
         fixedDataSetSize={2}

@@ -15,7 +15,7 @@ const warningPicture = require("../../assets/image/optimized/triangle_waring_ico
 
 /** The items of one self-check with their verdicts, and the verdict of the whole device. */
 export function SmokerSelfCheckReportScreen() {
-  const detail = useRouteParams<SelfCheckReportDetail>();
+  const detail = useRouteParams<"SmokerSelfCheckReportScreen">();
   const { colorTheme } = useColorTheme();
   const { ui, text, fonts } = colorTheme;
   const items = reportVerdicts(detail?.res);

@@ -1,21 +1,15 @@
-import type { RecordId } from "../../stores/homeTreeRecords";
+import type { RootStackParamList } from "../../app/routeTypes";
 import { pathStoreObject } from "../../stores/PathStore";
 import { permissionStoreObject } from "../../stores/PermissionStore";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { MANUAL_OPEN_PERMISSION_DESCS } from "../../ui/permissions/ManualOpenPermissionDesc";
 import { requestCameraPermission } from "../../ui/permissions/permissionRequests";
 
-export interface QrCodeScannerParams {
-  targetHomeId: RecordId;
-  /** The route the add-device flow returns to when it ends. */
-  launchScreen?: string;
-}
+// `launchScreen`: the route the add-device flow returns to when it ends.
+export type QrCodeScannerParams = RootStackParamList["QrCodeScannerScreen"];
 
-export interface DeviceManagerParams {
-  homeId: RecordId;
-  /** The route the device manager's close control goes back to. */
-  lastRouterName?: string;
-}
+// `lastRouterName`: the route the device manager's close control goes back to.
+export type DeviceManagerParams = RootStackParamList["DeviceManagerScreen"];
 
 /** Starts adding a device for a home: the scanner opens once the camera may be used. */
 export function openQrCodeScannerWithPermissionCheck(params: QrCodeScannerParams): void {

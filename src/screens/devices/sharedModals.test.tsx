@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
 import * as platformBasics from "../../ui/platformBasics";
-import { renderWithTheme } from "../../ui/testing/renderWithTheme";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { loadScreenFonts } from "../homes/testing/homeScreenHarness";
 import { DeleteFloorOrRoomOrBindedDeviceModal } from "./DeleteFloorOrRoomOrBindedDeviceModal";
 import { FloorSelectModal } from "./FloorSelectModal";
@@ -27,7 +27,7 @@ const reopen = () => fireEvent.changeText(screen.getByLabelText("重新打开"),
 test("the floor sheet starts on -5楼, never offers floor 0, and keeps the last pick while mounted", () => {
   const picked = jest.fn();
   const dismissed = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <Toggled
       modal={(visible, hide) => (
         <FloorSelectModal
@@ -59,7 +59,7 @@ test("the floor sheet starts on -5楼, never offers floor 0, and keeps the last 
 test("the input modal keeps a dismissed text for the next showing", () => {
   const toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
   const confirmed = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <Toggled
       modal={(visible, hide) => (
         <InputModal
@@ -87,7 +87,7 @@ test("the input modal keeps a dismissed text for the next showing", () => {
 test("the removal notice reports its two buttons and its close control", () => {
   const dismiss = jest.fn();
   const confirm = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <DeleteFloorOrRoomOrBindedDeviceModal
       visible
       title="删除楼层"
@@ -105,7 +105,7 @@ test("the removal notice reports its two buttons and its close control", () => {
 
 test("the one-line field's clear control follows the keystrokes, even a refused one", () => {
   const change = jest.fn();
-  renderWithTheme(<StringEditText textValue="旧名" hint="名称" onTextChange={change} />);
+  renderWithProviders(<StringEditText textValue="旧名" hint="名称" onTextChange={change} />);
   expect(screen.queryByRole("button", { name: "清除" })).toBeNull();
   fireEvent.changeText(screen.getByLabelText("名称"), "新名字太长了");
   fireEvent.press(screen.getByRole("button", { name: "清除" }));

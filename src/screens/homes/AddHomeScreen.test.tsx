@@ -9,7 +9,7 @@ import { userStoreObject } from "../../stores/UserStore";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
-import { flushPromises } from "../../ui/testing/flushPromises";
+import { flushPromises } from "../../testing/timers";
 import { AddHomeScreen } from "./AddHomeScreen";
 import { loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
 

@@ -16,19 +16,15 @@ import { recommendRooms } from "../devices/recommendRooms";
 import { StringEditTextWithBorder } from "./components/StringEditTextWithBorder";
 import { acceptWithinLimit, addRoomRefusal } from "./homeRules";
 import { homesTexts } from "./homesTexts";
+import type { RootStackParamList } from "../../app/routeTypes";
 
-export interface AddRoomParams {
-  homeId: RecordId;
-  floorId: RecordId;
-  /** The names of the floor's rooms when the screen was opened. */
-  alreadyHaveRoomNames: string[];
-}
+export type AddRoomParams = RootStackParamList["AddRoomScreen"];
 
 const ROOM_NAME_MAX = 15;
 
 /** Adds a room to a floor, offering the recommended names the floor has not used yet. */
 export const AddRoomScreen = observer(function AddRoomScreen() {
-  const params = useRouteParams<AddRoomParams>();
+  const params = useRouteParams<"AddRoomScreen">();
   const homeId = params?.homeId ?? "";
   const floorId = params?.floorId ?? "";
   const alreadyHave = params?.alreadyHaveRoomNames ?? [];

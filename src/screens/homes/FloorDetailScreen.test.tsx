@@ -8,7 +8,7 @@ import { LoadingController } from "../../ui/loading/LoadingController";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
-import { flushPromises } from "../../ui/testing/flushPromises";
+import { flushPromises } from "../../testing/timers";
 import { FloorDetailScreen } from "./FloorDetailScreen";
 import { loadFixtureTree, loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
 

@@ -23,11 +23,9 @@ import { InfoArrowRow } from "./components/InfoArrowRow";
 import { homesTexts } from "./homesTexts";
 import { jumpToRoomDetailScreen } from "./RoomDetailScreen";
 import { useFloorDetail } from "./useFloorDetail";
+import type { RootStackParamList } from "../../app/routeTypes";
 
-export interface FloorDetailParams {
-  homeId: RecordId;
-  floorId: RecordId;
-}
+export type FloorDetailParams = RootStackParamList["FloorDetailScreen"];
 
 interface RoomRowProps {
   homeId: RecordId;
@@ -63,7 +61,7 @@ const RoomRow = memo(function RoomRow({
 
 /** One floor: its number, its rooms, its removal and the way to add rooms. */
 export const FloorDetailScreen = observer(function FloorDetailScreen() {
-  const params = useRouteParams<FloorDetailParams>();
+  const params = useRouteParams<"FloorDetailScreen">();
   const homeId = params?.homeId ?? "";
   const floorId = params?.floorId ?? "";
   const { homeStore } = useStores();

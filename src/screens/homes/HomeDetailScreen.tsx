@@ -20,7 +20,6 @@ import { InfoActionRow, InfoValueRow } from "./components/InfoRows";
 import { jumpToFloorDetailScreen } from "./FloorDetailScreen";
 import { countsOfEntry, floorRowSubtitle } from "./homeCounts";
 import { homeDetailParams, homeIdOfHomeDetailParams } from "./homeDetailRoute";
-import type { HomeDetailParams } from "./homeDetailRoute";
 import { homesTexts } from "./homesTexts";
 import { useHomeDetail } from "./useHomeDetail";
 
@@ -54,7 +53,7 @@ const FloorRow = memo(function FloorRow({
 
 /** One home: its name and address, its device count and its floors. */
 export const HomeDetailScreen = observer(function HomeDetailScreen() {
-  const homeId = homeIdOfHomeDetailParams(useRouteParams<HomeDetailParams>());
+  const homeId = homeIdOfHomeDetailParams(useRouteParams<"HomeDetailScreen">());
   const { homeStore } = useStores();
   const { colorTheme } = useColorTheme();
   const { text, fonts, ui } = colorTheme;

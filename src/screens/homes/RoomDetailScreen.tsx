@@ -28,12 +28,9 @@ import { deleteRoom } from "./deleteRoom";
 import { jumpToDeviceDetailScreen } from "./deviceDetailEntry";
 import { roomDeviceState } from "./homeRules";
 import { homesTexts } from "./homesTexts";
+import type { RootStackParamList } from "../../app/routeTypes";
 
-export interface RoomDetailParams {
-  homeId: RecordId;
-  floorId: RecordId;
-  roomId: RecordId;
-}
+export type RoomDetailParams = RootStackParamList["RoomDetailScreen"];
 
 const offlineMark = require("../../assets/image/device_list_off_line.png");
 
@@ -86,7 +83,7 @@ function DeviceRow({
 
 /** One room: its name, its devices with their state, its removal and adding a device. */
 export const RoomDetailScreen = observer(function RoomDetailScreen() {
-  const params = useRouteParams<RoomDetailParams>();
+  const params = useRouteParams<"RoomDetailScreen">();
   const homeId = params?.homeId ?? "";
   const floorId = params?.floorId ?? "";
   const roomId = params?.roomId ?? "";

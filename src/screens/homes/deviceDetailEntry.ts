@@ -1,13 +1,10 @@
 import { DeviceType, findCorrespondDeviceTypeById } from "../../data/DeviceProfile";
-import type { RecordId } from "../../stores/homeTreeRecords";
+import type { DeviceDetailRouteParams, RootStackParamList } from "../../app/routeTypes";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 
-export interface DeviceDetailRouteParams {
-  homeId: RecordId;
-  selectedDeviceId: string;
-}
+type DetailRoute = "SmokersDetailScreen" | "HumitureDetailScreen" | "CoDetailScreen";
 
-const detailScreenByType = new Map<DeviceType, string>([
+const detailScreenByType = new Map<DeviceType, DetailRoute & keyof RootStackParamList>([
   [DeviceType.SMOKER, "SmokersDetailScreen"],
   [DeviceType.HUMITURE, "HumitureDetailScreen"],
   [DeviceType.CO, "CoDetailScreen"],

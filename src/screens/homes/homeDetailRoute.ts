@@ -1,9 +1,7 @@
 import type { RecordId } from "../../stores/homeTreeRecords";
+import type { RootStackParamList } from "../../app/routeTypes";
 
-/** The home detail's route carries the bare home id inside a record, as the navigator needs. */
-export interface HomeDetailParams {
-  homeId: RecordId;
-}
+export type HomeDetailParams = RootStackParamList["HomeDetailScreen"];
 
 export function homeDetailParams(homeId: RecordId): HomeDetailParams {
   return { homeId };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import * as platformBasics from "../../ui/platformBasics";
-import { renderWithTheme } from "../../ui/testing/renderWithTheme";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { AddHomeScreen } from "./AddHomeScreen";
 import { AddRoomScreen } from "./AddRoomScreen";
 import { RelocateHomeModal, RenameHomeModal, RenameRoomModal } from "./components/homeInputModals";
@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const onConfirm = jest.fn();
-const modal = (element: ReactElement) => () => renderWithTheme(element);
+const modal = (element: ReactElement) => () => renderWithProviders(element);
 const props = { visible: true, onDismiss: () => undefined, onConfirm };
 
 const limits: [string, string, number, string, () => unknown][] = [
@@ -63,7 +63,7 @@ test.each(limits)(
 );
 
 test("a preset hands on the text as typed, then starts empty; blank is refused with its text", () => {
-  renderWithTheme(<RenameRoomModal {...props} />);
+  renderWithProviders(<RenameRoomModal {...props} />);
   fireEvent.press(screen.getByText("确定"));
   expect(toast).toHaveBeenCalledWith("请输入房间名称");
   fireEvent.changeText(screen.getByLabelText("房间名称"), " 书房 ");

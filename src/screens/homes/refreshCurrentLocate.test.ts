@@ -10,7 +10,7 @@ import { permissionStoreObject } from "../../stores/PermissionStore";
 import { LoadingController } from "../../ui/loading/LoadingController";
 import { blockRequest, releaseRequestGuard } from "../../ui/loading/requestGuard";
 import * as platformBasics from "../../ui/platformBasics";
-import { flushPromises } from "../../ui/testing/flushPromises";
+import { flushPromises } from "../../testing/timers";
 import { refreshCurrentLocate } from "./refreshCurrentLocate";
 
 jest.mock("../../platform/permissionService", () => ({

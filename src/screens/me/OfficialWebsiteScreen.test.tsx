@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import selection from "../../assets/fonts/icomoonSelection.json";
 import { webViewStandIn } from "../../platform/webViewStandIn";
 import { NavigationService } from "../../ui/navigation/NavigationService";
-import { loadIconFont, renderWithTheme } from "../../ui/testing/renderWithTheme";
+import { loadIconFont } from "../../testing/iconFont";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { OfficialWebsiteScreen } from "./OfficialWebsiteScreen";
 
 const backGlyph = String.fromCodePoint(
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test("loads only web addresses of the site, with no script and no page messages", () => {
-  renderWithTheme(<OfficialWebsiteScreen />);
+  renderWithProviders(<OfficialWebsiteScreen />);
   const { props } = webViewStandIn.latest();
   expect(props.source).toEqual({ uri: "http://127.0.0.1:8090/" });
   expect(props.originWhitelist).toEqual(["http://*", "https://*"]);
@@ -34,7 +35,7 @@ test("loads only web addresses of the site, with no script and no page messages"
 });
 
 test("back steps through the site's pages before it closes the screen", () => {
-  renderWithTheme(<OfficialWebsiteScreen />);
+  renderWithProviders(<OfficialWebsiteScreen />);
   const view = webViewStandIn.latest();
   act(() => view.changeNavigationState(true));
   pressBack();

@@ -1,5 +1,5 @@
 import * as platformBasics from "../../ui/platformBasics";
-import { pictureFixture } from "../../ui/testing/pictureFixture";
+import { pictureFixture } from "../../testing/pictureFixture";
 import { notNull } from "../../ui/utils/notNull";
 import { avatarAddress, avatarSourceOf } from "./avatarSource";
 import { withChosenPictures } from "./feedbackPictures";

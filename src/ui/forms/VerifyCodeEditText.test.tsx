@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithTheme } from "../testing/renderWithTheme";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { setAlreadySendVerifyCodeTag } from "./verifyCodeCountdown";
 import { VerifyCodeEditText } from "./VerifyCodeEditText";
 
@@ -43,7 +43,7 @@ function renderRow({
   const onClick = jest.fn();
   const onTextChange = jest.fn();
   const shouldShowNotice = jest.fn();
-  const view = renderWithTheme(
+  const view = renderWithProviders(
     <VerifyCodeEditText
       condition={condition}
       hasValidPhoneNumber={valid}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { loadIconFont, renderWithTheme } from "../testing/renderWithTheme";
+import { loadIconFont } from "../../testing/iconFont";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { ColorThemeProvider } from "../theme/ColorThemeProvider";
 import { PasswordEditText } from "./PasswordEditText";
 import { PhoneEditText } from "./PhoneEditText";
@@ -9,7 +10,7 @@ import { UnderLineView } from "./UnderLineView";
 beforeAll(loadIconFont);
 
 test("the password row opens masked with the closed eye, and the eye toggles it", () => {
-  renderWithTheme(<PasswordEditText textValue="abc" onTextChange={() => undefined} />);
+  renderWithProviders(<PasswordEditText textValue="abc" onTextChange={() => undefined} />);
   const input = screen.getByPlaceholderText("请输入密码");
   expect(input.props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByLabelText("显示密码"));
@@ -20,7 +21,7 @@ test("the password row opens masked with the closed eye, and the eye toggles it"
 describe("the phone row", () => {
   test("opened with a text shows no clear button until the user types", () => {
     const onTextChange = jest.fn();
-    renderWithTheme(<PhoneEditText textValue="13800000001" onTextChange={onTextChange} />);
+    renderWithProviders(<PhoneEditText textValue="13800000001" onTextChange={onTextChange} />);
     expect(screen.queryByLabelText("清除")).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText("请输入手机号"), "1380000000");
     fireEvent.press(screen.getByLabelText("清除"));
@@ -34,7 +35,7 @@ describe("the phone row", () => {
   test("hides the notice for a valid number and shows it when editing ends on an invalid one", () => {
     const shouldShowNotice = jest.fn();
     // The screen refuses the change, so the row still holds "1380" when editing ends.
-    renderWithTheme(
+    renderWithProviders(
       <PhoneEditText
         textValue="1380"
         onTextChange={() => undefined}
@@ -50,7 +51,7 @@ describe("the phone row", () => {
 });
 
 test("the line under a row shows only when asked", () => {
-  const { rerender } = renderWithTheme(<UnderLineView />);
+  const { rerender } = renderWithProviders(<UnderLineView />);
   expect(screen.queryByTestId("underLine")).toBeNull();
   rerender(
     <ColorThemeProvider>

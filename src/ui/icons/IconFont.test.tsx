@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import selection from "../../assets/fonts/icomoonSelection.json";
-import { loadIconFont } from "../testing/renderWithTheme";
+import { loadIconFont } from "../../testing/iconFont";
 import { IconFont } from "./IconFont";
 
 // Every glyph name the screens pass, by where they use it.

@@ -1,9 +1,9 @@
 import { Platform } from "react-native";
 
 import { pickMedia } from "../../platform/imagePicker";
-import { pictureFixture } from "../testing/pictureFixture";
+import { pictureFixture } from "../../testing/pictureFixture";
 import * as platformBasics from "../platformBasics";
-import { flushPromises } from "../testing/flushPromises";
+import { flushPromises } from "../../testing/timers";
 import { openAlbum, openCamera } from "./mediaPicking";
 
 jest.mock("../../platform/imagePicker", () => ({ pickMedia: jest.fn() }));

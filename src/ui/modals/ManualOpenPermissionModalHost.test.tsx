@@ -4,7 +4,8 @@ import { Linking } from "react-native";
 
 import { permissionStoreObject } from "../../stores/PermissionStore";
 import { MANUAL_OPEN_PERMISSION_DESCS } from "../permissions/ManualOpenPermissionDesc";
-import { loadIconFont, renderWithTheme } from "../testing/renderWithTheme";
+import { loadIconFont } from "../../testing/iconFont";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { ManualOpenPermissionModalHost } from "./ManualOpenPermissionModalHost";
 
 const desc = MANUAL_OPEN_PERMISSION_DESCS.locateHome;
@@ -13,7 +14,7 @@ beforeAll(loadIconFont);
 afterEach(() => jest.restoreAllMocks());
 
 test("every assigned descriptor opens the modal, the same one again after a dismissal", () => {
-  renderWithTheme(<ManualOpenPermissionModalHost />);
+  renderWithProviders(<ManualOpenPermissionModalHost />);
   expect(screen.queryByText(desc.title)).toBeNull();
 
   act(() => {
@@ -37,7 +38,7 @@ test("a descriptor already held opens it at mount; confirming hides it and opens
   act(() => {
     permissionStoreObject.currentManualOpenPermissionDesc = { title: "标题", reason: "原因" };
   });
-  renderWithTheme(<ManualOpenPermissionModalHost />);
+  renderWithProviders(<ManualOpenPermissionModalHost />);
 
   expect(screen.getByText("标题")).toBeTruthy();
   fireEvent.press(screen.getByText("确定"));
@@ -46,7 +47,7 @@ test("a descriptor already held opens it at mount; confirming hides it and opens
 });
 
 test('the app\'s descriptors offer "取消" and the settings', () => {
-  renderWithTheme(<ManualOpenPermissionModalHost />);
+  renderWithProviders(<ManualOpenPermissionModalHost />);
   act(() => {
     permissionStoreObject.currentManualOpenPermissionDesc =
       MANUAL_OPEN_PERMISSION_DESCS.messagePush;

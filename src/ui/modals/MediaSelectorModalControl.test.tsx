@@ -4,7 +4,7 @@ import { act } from "react";
 import { ActionSheetIOS, Modal, Platform } from "react-native";
 
 import { pickMedia } from "../../platform/imagePicker";
-import { pictureFixture } from "../testing/pictureFixture";
+import { pictureFixture } from "../../testing/pictureFixture";
 import type { PermissionAnswer } from "../../platform/permissionServiceTypes";
 import { permissionStandIn } from "../../platform/permissionStandIn";
 import { mediaSelectControlStoreObject } from "../../stores/MediaSelectControlStore";
@@ -12,8 +12,8 @@ import { permissionStoreObject } from "../../stores/PermissionStore";
 import { MediaSelectedType } from "../media/MediaSelectParams";
 import { MANUAL_OPEN_PERMISSION_DESCS } from "../permissions/ManualOpenPermissionDesc";
 import * as platformBasics from "../platformBasics";
-import { flushPromises } from "../testing/flushPromises";
-import { renderWithTheme } from "../testing/renderWithTheme";
+import { flushPromises } from "../../testing/timers";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { MediaSelectorModalControl } from "./MediaSelectorModalControl";
 
 jest.mock("../../platform/permissionService", () => ({
@@ -61,7 +61,7 @@ async function choose(row: string) {
 describe("on Android", () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, "OS", "android");
-    renderWithTheme(<MediaSelectorModalControl />);
+    renderWithProviders(<MediaSelectorModalControl />);
   });
 
   test("a refused camera: the notice toast, then the type's camera descriptor", async () => {
@@ -172,7 +172,7 @@ describe("on iOS", () => {
         events.push(`sheet ${options.options.join("|")} cancel ${options.cancelButtonIndex}`);
         choice = onSelect;
       });
-    renderWithTheme(<MediaSelectorModalControl />);
+    renderWithProviders(<MediaSelectorModalControl />);
   });
 
   test("the native sheet offers the album and the camera after its cancel button", async () => {

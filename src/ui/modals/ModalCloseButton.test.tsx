@@ -1,14 +1,15 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { getRealWidth } from "../scaling";
-import { loadIconFont, renderWithTheme } from "../testing/renderWithTheme";
+import { loadIconFont } from "../../testing/iconFont";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { ModalCloseButton } from "./ModalCloseButton";
 
 beforeAll(loadIconFont);
 
 test("floats above the card's top-right corner and closes on a tap", () => {
   const onPress = jest.fn();
-  renderWithTheme(<ModalCloseButton onPress={onPress} />);
+  renderWithProviders(<ModalCloseButton onPress={onPress} />);
   const button = screen.getByRole("button", { name: "关闭" });
   expect(button).toHaveStyle({
     position: "absolute",

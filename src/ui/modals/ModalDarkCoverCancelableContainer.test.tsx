@@ -1,13 +1,13 @@
 import { screen, userEvent } from "@testing-library/react-native";
 import { Text, TouchableOpacity } from "react-native";
 
-import { renderWithTheme } from "../testing/renderWithTheme";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { ModalDarkCoverCancelableContainer } from "./ModalDarkCoverCancelableContainer";
 
 function renderCover(props: { withoutContainerClickable?: unknown; backgroundColor?: string }) {
   const onDismiss = jest.fn();
   const onCard = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <ModalDarkCoverCancelableContainer
       onDismiss={onDismiss}
       backgroundColor={props.backgroundColor}

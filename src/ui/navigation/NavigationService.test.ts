@@ -1,3 +1,4 @@
+import type { ParamListBase } from "@react-navigation/native";
 import { BackHandler, Keyboard } from "react-native";
 
 import type { NavigationServiceImpl } from "./NavigationService";
@@ -21,7 +22,8 @@ function fakeNavigator(routeNames: string[] = ["Home"]) {
 type FakeNavigator = ReturnType<typeof fakeNavigator>;
 
 interface Loaded {
-  service: NavigationServiceImpl;
+  // Any route name: the guards do not depend on the app's routes.
+  service: NavigationServiceImpl<ParamListBase>;
   toastText: () => string | undefined;
 }
 
@@ -35,7 +37,7 @@ function load(os: "ios" | "android", navigator: FakeNavigator): Loaded {
       require("./NavigationService") as typeof import("./NavigationService");
     const { toastChannel } =
       require("../overlays/transientHosts") as typeof import("../overlays/transientHosts");
-    const service = new Service();
+    const service = new Service<ParamListBase>();
     service.setNavigator(navigator as never);
     loaded = { service, toastText: () => toastChannel.current?.text };
   });

@@ -1,18 +1,32 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
+import type {
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
+  RouteProp,
+} from "@react-navigation/native";
 import { CommonActions, StackActions, useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { BackHandler, Keyboard } from "react-native";
 
 import { isAndroid, showToast } from "../platformBasics";
 
-type Params = object | undefined;
+/** The app's routes, declared once with the route table (ReactNavigation.RootParamList). */
+export type AppRoutes = {
+  [K in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[K];
+};
+
+/** A route name with its parameters, optional exactly when the route may go without them. */
+export type RouteArgs<P extends ParamListBase, K extends keyof P> = undefined extends P[K]
+  ? [name: K, params?: P[K]]
+  : [name: K, params: P[K]];
+
+// The container's own reference: its state and actions are checked against the routes here.
 type Navigator = NavigationContainerRefWithCurrent<ParamListBase>;
 
 const GUARD_MS = 500;
 const BACK_TWICE_MS = 2000;
 
 /** The one way the app moves between screens; repeated calls within 500 ms are dropped. */
-export class NavigationServiceImpl {
+export class NavigationServiceImpl<P extends ParamListBase = AppRoutes> {
   private navigator: Navigator | null = null;
   private isJump = true;
   private _pushing = false;
@@ -23,16 +37,20 @@ export class NavigationServiceImpl {
     this.navigator = navigator;
   };
 
-  navigate = (name: string, params?: Params): void => {
+  navigate = <K extends keyof P & string>(...[name, params]: RouteArgs<P, K>): void => {
+    this.navigateByName(name, params);
+  };
+
+  private navigateByName(name: string, params?: object): void {
     if (!this.isJump) return;
     this.isJump = false;
-    this.navigator?.dispatch(CommonActions.navigate({ name, params }));
+    this.navigator?.dispatch(CommonActions.navigate(name, params));
     setTimeout(() => {
       this.isJump = true;
     }, GUARD_MS);
-  };
+  }
 
-  push = (name: string, params?: Params): void => {
+  push = <K extends keyof P & string>(...[name, params]: RouteArgs<P, K>): void => {
     if (this._pushing) return;
     this._pushing = true;
     Keyboard.dismiss();
@@ -42,7 +60,7 @@ export class NavigationServiceImpl {
     }, GUARD_MS);
   };
 
-  replace = (name: string, params?: Params): void => {
+  replace = <K extends keyof P & string>(...[name, params]: RouteArgs<P, K>): void => {
     if (this._replacing) return;
     this._replacing = true;
     Keyboard.dismiss();
@@ -62,7 +80,7 @@ export class NavigationServiceImpl {
   };
 
   /** Back to the lowest root-stack screen named `name`; navigates there when none is. */
-  popTo = (name: string): void => {
+  popTo = (name: keyof P & string): void => {
     const state = this.navigator?.getRootState();
     const position = state ? state.routes.findIndex((route) => route.name === name) : -1;
     if (state && position >= 0) {
@@ -70,11 +88,21 @@ export class NavigationServiceImpl {
       return;
     }
     console.warn("堆栈中没有 " + name + " 页面");
-    this.navigate(name);
+    // Reached without parameters, as the caller gave none.
+    this.navigateByName(name);
   };
 
-  reset = (name: string, params?: Params): void => {
+  reset = <K extends keyof P & string>(...[name, params]: RouteArgs<P, K>): void => {
     this.navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  };
+
+  /** Whether the navigator is mounted and takes actions. */
+  isReady = (): boolean => this.navigator?.isReady() ?? false;
+
+  /** The innermost focused route, as the screen in front sees it. */
+  currentRoute = (): { name: string; params?: object } | undefined => {
+    const route = this.navigator?.getCurrentRoute();
+    return route && { name: route.name, params: route.params };
   };
 
   goBack = (): void => {
@@ -105,10 +133,11 @@ export class NavigationServiceImpl {
 
 export const NavigationService = new NavigationServiceImpl();
 
-export function useStackNavigation<T extends ParamListBase = ParamListBase>() {
-  return useNavigation<StackNavigationProp<T>>();
+export function useStackNavigation<P extends ParamListBase = AppRoutes>() {
+  return useNavigation<StackNavigationProp<P>>();
 }
 
-export function useRouteParams<T extends object>(): T | undefined {
-  return useRoute().params as T | undefined;
+/** The parameters of the screen's own route, typed by that route's name. */
+export function useRouteParams<K extends keyof AppRoutes>(): AppRoutes[K] {
+  return useRoute<RouteProp<AppRoutes, K>>().params as AppRoutes[K];
 }

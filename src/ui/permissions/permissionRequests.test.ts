@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 import type { PermissionAnswer } from "../../platform/permissionServiceTypes";
 import { permissionStandIn } from "../../platform/permissionStandIn";
 import * as platformBasics from "../platformBasics";
-import { flushPromises } from "../testing/flushPromises";
+import { flushPromises } from "../../testing/timers";
 import {
   checkFullAccuracyLocationPermission,
   checkIOSPermission,

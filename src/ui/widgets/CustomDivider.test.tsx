@@ -1,10 +1,10 @@
 import { screen } from "@testing-library/react-native";
 
-import { renderWithTheme } from "../testing/renderWithTheme";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { CustomDivider } from "./CustomDivider";
 
 test("the line is a 0.5-unit top border in the divider colour; the screen's styles are merged", () => {
-  renderWithTheme(<CustomDivider />);
+  renderWithProviders(<CustomDivider />);
   expect(screen.getByTestId("divider-line")).toHaveStyle({
     height: 0,
     borderTopWidth: 0.5,
@@ -12,7 +12,7 @@ test("the line is a 0.5-unit top border in the divider colour; the screen's styl
     borderTopColor: "#E8E9EA",
   });
 
-  renderWithTheme(
+  renderWithProviders(
     <CustomDivider
       containerStyle={{ marginHorizontal: 20 }}
       borderStyle={{ borderTopColor: "#F0F3F5", borderTopWidth: 10 }}

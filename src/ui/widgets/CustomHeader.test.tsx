@@ -4,7 +4,8 @@ import { Text } from "react-native";
 import selection from "../../assets/fonts/icomoonSelection.json";
 import { NavigationService } from "../navigation/NavigationService";
 import { STATUSBAR_PADDING_FOR_NEED } from "../platformBasics";
-import { loadIconFont, renderWithTheme } from "../testing/renderWithTheme";
+import { loadIconFont } from "../../testing/iconFont";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { CustomHeader } from "./CustomHeader";
 
 const glyph = (name: string) => {
@@ -18,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test("a header without a title still shows its back button, which goes back", () => {
   const goBack = jest.spyOn(NavigationService, "goBack").mockImplementation(() => undefined);
-  renderWithTheme(<CustomHeader />);
+  renderWithProviders(<CustomHeader />);
 
   fireEvent.press(screen.getByText(BACK));
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -27,7 +28,7 @@ test("a header without a title still shows its back button, which goes back", ()
 test("with onClickClose a back tap calls only that", () => {
   const goBack = jest.spyOn(NavigationService, "goBack").mockImplementation(() => undefined);
   const onClickClose = jest.fn();
-  renderWithTheme(<CustomHeader title="设置" onClickClose={onClickClose} />);
+  renderWithProviders(<CustomHeader title="设置" onClickClose={onClickClose} />);
 
   expect(screen.getByText("设置")).toHaveStyle({ color: "#333333", fontSize: 17.5 });
   fireEvent.press(screen.getByText(BACK));
@@ -42,7 +43,7 @@ test.each([
   [1, 98 + STATUSBAR_PADDING_FOR_NEED],
   ["true", 98 + STATUSBAR_PADDING_FOR_NEED],
 ])("notReachToStatusBar %p: the bar is %p tall", (flag, height) => {
-  renderWithTheme(<CustomHeader title="家庭" notReachToStatusBar={flag as boolean} />);
+  renderWithProviders(<CustomHeader title="家庭" notReachToStatusBar={flag as boolean} />);
   expect(STATUSBAR_PADDING_FOR_NEED).toBeGreaterThan(0);
   expect(screen.getByTestId("custom-header")).toHaveStyle({
     height,
@@ -53,7 +54,7 @@ test.each([
 test.each([true, 1, "yes"])(
   "hideBackIcon %p hides the back button; the side views stay",
   (flag) => {
-    renderWithTheme(
+    renderWithProviders(
       <CustomHeader
         hideBackIcon={flag as boolean}
         leftView={<Text>左</Text>}
@@ -72,7 +73,7 @@ test.each([
   [true, false],
   [1, false],
 ])("disableFloat %p: shadow %p; containerStyle is merged last", (flag, shadowed) => {
-  renderWithTheme(
+  renderWithProviders(
     <CustomHeader disableFloat={flag as boolean} containerStyle={{ backgroundColor: "#F0F3F5" }} />,
   );
   const bar = screen.getByTestId("custom-header");

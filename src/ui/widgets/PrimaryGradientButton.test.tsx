@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { processColor } from "react-native";
 
-import { renderWithTheme } from "../testing/renderWithTheme";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { PrimaryGradientButton } from "./PrimaryGradientButton";
 
 test.each([
@@ -9,7 +9,7 @@ test.each([
   ["disabled: pale and flat", true, ["#CDE0F4", "#CDE0F4"]],
 ])("%s, running left to right, and every tap reaches onPress", (_, disable, colors) => {
   const onPress = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <PrimaryGradientButton
       title="登录"
       disable={disable}

@@ -2,14 +2,14 @@ import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { STATUSBAR_PADDING_FOR_NEED } from "../platformBasics";
-import { renderWithTheme } from "../testing/renderWithTheme";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { RootContainer } from "./RootContainer";
 
 test.each([
   ["the given colour", "#1D576E", "#1D576E"],
   ["the theme's background", undefined, "#F0F3F5"],
 ])("both layers are painted in %s", (_, backgroundColor, expected) => {
-  renderWithTheme(
+  renderWithProviders(
     <RootContainer backgroundColor={backgroundColor}>
       <Text>内容</Text>
     </RootContainer>,
@@ -26,7 +26,7 @@ test.each([
   [1, false],
   ["true", false],
 ])("useLinearGradientBackground %p lays the content on the picture: %p", (flag, gradient) => {
-  renderWithTheme(
+  renderWithProviders(
     <RootContainer useLinearGradientBackground={flag as boolean}>
       <Text>内容</Text>
     </RootContainer>,
@@ -42,7 +42,7 @@ test.each([
   [false, undefined],
   [undefined, undefined],
 ])("needAutoPadding %p starts the content %p below the top", (flag, paddingTop) => {
-  renderWithTheme(<RootContainer needAutoPadding={flag as boolean} />);
+  renderWithProviders(<RootContainer needAutoPadding={flag as boolean} />);
   expect(screen.getByTestId("root-container").props.style).toEqual(
     paddingTop === undefined
       ? expect.not.arrayContaining([expect.objectContaining({ paddingTop: expect.anything() })])

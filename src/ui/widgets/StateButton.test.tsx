@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { renderWithTheme } from "../testing/renderWithTheme";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { ButtonState } from "./ButtonState";
 import { StateButton } from "./StateButton";
 
@@ -31,7 +31,7 @@ test.each(looks)(
   "%s: its look on the shared base, and a tap reaches onPress",
   (_, state, fill, border) => {
     const onPress = jest.fn();
-    renderWithTheme(<StateButton state={state} title="确定" onPress={onPress} />);
+    renderWithProviders(<StateButton state={state} title="确定" onPress={onPress} />);
     const style = StyleSheet.flatten(screen.getByRole("button").props.style);
 
     expect(style).toMatchObject({
@@ -51,7 +51,7 @@ test.each(looks)(
 );
 
 test("the title is content-coloured unless the screen styles it; containerStyle wins last", () => {
-  renderWithTheme(
+  renderWithProviders(
     <StateButton
       state={ButtonState.NOTICE_BACKGROUND}
       title="取消"
@@ -62,6 +62,6 @@ test("the title is content-coloured unless the screen styles it; containerStyle 
   expect(screen.getByText("取消")).toHaveStyle({ color: "#FFFFFF", fontSize: 16.5 });
   expect(screen.getByRole("button")).toHaveStyle({ width: "40%", backgroundColor: "#000000" });
 
-  renderWithTheme(<StateButton title="下一步" />);
+  renderWithProviders(<StateButton title="下一步" />);
   expect(screen.getByText("下一步")).toHaveStyle({ color: "#525252" });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from "@testing-library/react-native";
 
-import { renderWithTheme } from "../../../ui/testing/renderWithTheme";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { loadScreenFonts } from "../testing/homeScreenHarness";
 import { ButtonAddWidget } from "./ButtonAddWidget";
 import { EmptyDevicePlaceholder } from "./EmptyDevicePlaceholder";
@@ -13,7 +13,7 @@ test("only the chevron of an info row and the circle of the add button take taps
   const user = userEvent.setup();
   const open = jest.fn();
   const add = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <>
       <InfoArrowRow title="房间名称" value="客厅" onPress={open} />
       <ButtonAddWidget title="添加新设备" onClick={add} />
@@ -33,7 +33,7 @@ test("only the chevron of an info row and the circle of the add button take taps
 
 test("the placeholder shows only its button", () => {
   const press = jest.fn();
-  renderWithTheme(<EmptyDevicePlaceholder action="新建房间" onPress={press} />);
+  renderWithProviders(<EmptyDevicePlaceholder action="新建房间" onPress={press} />);
   fireEvent.press(screen.getByText("新建房间"));
   expect(press).toHaveBeenCalled();
   expect(screen.getAllByText(/./)).toHaveLength(1);
@@ -45,7 +45,7 @@ test.each([
   ["书房", true],
 ])("the bordered field with %j shows a clear control: %s", (value, shown) => {
   const change = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <StringEditTextWithBorder textValue={value} onTextChange={change} accessibilityLabel="名称" />,
   );
   const clear = screen.queryByRole("button", { name: "清除" });

@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react-native";
 
-import { renderWithTheme } from "../../../ui/testing/renderWithTheme";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { MessageTimeText } from "./MessageTimeText";
 
 test.each([
@@ -9,7 +9,7 @@ test.each([
   [null, ""],
   [undefined, ""],
 ])("time %p draws as %p", (time, shown) => {
-  renderWithTheme(<MessageTimeText time={time} />);
+  renderWithProviders(<MessageTimeText time={time} />);
   expect(screen.getByTestId("message-time").props.accessibilityLabel).toBe(shown);
   expect(screen.queryAllByText(/^.$/, { normalizer: (text) => text })).toHaveLength(shown.length);
 });

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
 import type { MessageRecord, SelfCheckReport } from "../../../stores/MessageStore";
-import { renderWithTheme } from "../../../ui/testing/renderWithTheme";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { ColorThemeProvider } from "../../../ui/theme/ColorThemeProvider";
 import { NotificationItem } from "./NotificationItem";
 import { SelfCheckMessageItem } from "./SelfCheckMessageItem";
@@ -13,7 +13,7 @@ const report = (time: unknown, type: string): SelfCheckReport =>
 
 describe.each([null, undefined, "2024-05-06", "2024-05-06T07:08:09"])("time %p", (time) => {
   test("a notice row draws", () => {
-    renderWithTheme(<NotificationItem item={notice(time)} />);
+    renderWithProviders(<NotificationItem item={notice(time)} />);
     expect(screen.getByText("系统通知")).toBeTruthy();
     expect(screen.getByTestId("unread-dot")).toBeTruthy();
   });
@@ -22,14 +22,14 @@ describe.each([null, undefined, "2024-05-06", "2024-05-06T07:08:09"])("time %p",
     ["自检成功", "自检成功，点击查看报告"],
     ["传感器异常", "自检失败"],
   ])("a self-check row of type %s draws %s", (type, shown) => {
-    renderWithTheme(<SelfCheckMessageItem item={report(time, type)} />);
+    renderWithProviders(<SelfCheckMessageItem item={report(time, type)} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByTestId("unread-dot")).toBeNull();
   });
 });
 
 test("the swipe button names the opposite of the row's state and follows it", () => {
-  renderWithTheme(<NotificationItem item={notice("2024-05-06T07:08:09", true)} />);
+  renderWithProviders(<NotificationItem item={notice("2024-05-06T07:08:09", true)} />);
   expect(screen.getByText("标记未读")).toBeTruthy();
   screen.rerender(
     <ColorThemeProvider>

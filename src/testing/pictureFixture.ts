@@ -1,4 +1,4 @@
-import type { PickedMedia } from "../../platform/imagePickerTypes";
+import type { PickedMedia } from "../platform/imagePickerTypes";
 
 /** A picked picture of the given byte size, as the picker hands it over. */
 export const pictureFixture = (size: number, name = "IMG_0001.jpg"): PickedMedia => ({

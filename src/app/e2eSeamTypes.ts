@@ -1,0 +1,22 @@
+import type { StandInSettings } from "../platform/standIns";
+import type { AppParamList, AppRouteName } from "./routeTypes";
+
+/** Where the seam sits on the page's window, once the app has loaded with the seam on. */
+export const E2E_SEAM_GLOBAL = "__quenlarE2eSeam";
+/** Where a test leaves stand-in settings before the app loads; the seam applies them first. */
+export const E2E_SEAM_EARLY_STAND_INS = "__quenlarE2eSeamStandIns";
+
+export interface SeamRoute {
+  name: string;
+  params?: object;
+}
+
+/** What a browser test reaches in the page (see e2e/helpers.ts). */
+export interface E2eSeam {
+  /** True once the navigator takes routes. */
+  ready(): boolean;
+  setStandIns(settings: Partial<StandInSettings>): void;
+  /** Makes the route the only one on screen, as if the app had just entered it. */
+  openRoute<K extends AppRouteName>(name: K, params?: AppParamList[K]): void;
+  currentRoute(): SeamRoute | undefined;
+}

@@ -1,0 +1,90 @@
+import { advanceTimers } from "../testing/timers";
+import type { MqttBrokerSettings } from "./MqttLink";
+import { createMqttLink } from "./MqttLink";
+import type { MqttTransport, MqttTransportEvents } from "./mqttTransport";
+
+const settings: MqttBrokerSettings = {
+  mqttBroker: "127.0.0.1",
+  mqttPort: 1,
+  mqttPath: "/mqtt",
+  mqttUseSsl: false,
+  mqttUsername: "user",
+  mqttPassword: "pass",
+};
+
+/** A broker link that connects only when the test says so. */
+function fakeTransport() {
+  let events!: MqttTransportEvents;
+  const state = { connected: false, connecting: true, socketCount: 1 };
+  const transport: MqttTransport = {
+    get connected() {
+      return state.connected;
+    },
+    get connecting() {
+      return state.connecting;
+    },
+    get socketCount() {
+      return state.socketCount;
+    },
+    reconnect: jest.fn(() => {
+      state.connecting = true;
+      state.socketCount += 1;
+    }),
+    subscribe: jest.fn(),
+    unsubscribe: jest.fn(),
+    publish: jest.fn(),
+    end: jest.fn(),
+  };
+  return {
+    transport,
+    open: (_settings: unknown, handlers: MqttTransportEvents) => {
+      events = handlers;
+      return transport;
+    },
+    connect() {
+      state.connecting = false;
+      state.connected = true;
+      events.connected();
+    },
+    close() {
+      state.connecting = false;
+      state.connected = false;
+      events.closed();
+    },
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test("an attempt the broker never answers fails after 30 s; the next opens a new socket and resubscribes", async () => {
+  const fake = fakeTransport();
+  const link = createMqttLink(settings, fake.open);
+  link.subscribeMqttTopic("0A1B2C3D/reception", "reason", () => undefined);
+  // The start's own attempt is under way: a reconnect joins it instead of opening a socket.
+  const outcome = link.tryToReconnectMqtt().then(
+    () => "connected",
+    () => "failed",
+  );
+
+  await advanceTimers(29_999);
+  expect(fake.transport.reconnect).not.toHaveBeenCalled();
+  await advanceTimers(1);
+  expect(await outcome).toBe("failed");
+
+  // The hung socket goes away later; a new call opens its own and waits for it.
+  fake.close();
+  const second = link.tryToReconnectMqtt();
+  expect(fake.transport.reconnect).toHaveBeenCalledTimes(1);
+  fake.connect();
+  await expect(second).resolves.toBeUndefined();
+  expect(fake.transport.subscribe).toHaveBeenCalledWith("0A1B2C3D/reception", expect.any(Function));
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -1,4 +1,0 @@
-/** The widget gallery is a browser-only aid for developers and browser tests. */
-export function uiKitGalleryRequested(): boolean {
-  return false;
-}
