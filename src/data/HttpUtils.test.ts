@@ -389,7 +389,7 @@ describe("bodies", () => {
 
 describe("log lines", () => {
   test("carry method and path, never tokens, passwords, queries or reply data", async () => {
-    const secrets = ["local-token-user-1", "b214cc4e1ce9a2e4379e19986661f829", "13800000001"];
+    const secrets = ["local-token-user-1", "b9c5c0022938605922a6092ab672dece", "13800000001"];
     // Given a sign-in whose reply holds the token, then requests that carry it
     const signIn = await mergePromiseResult<{ token: string; user_id: number }>(
       HttpUtils(
