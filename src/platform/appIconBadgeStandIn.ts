@@ -1,4 +1,5 @@
 import type { AppIconBadge } from "./appIconBadgeTypes";
+import { registerStandIn } from "./standIns";
 
 let lastCount: number | undefined;
 
@@ -17,3 +18,18 @@ export const appIconBadgeStandIn = {
     },
   } satisfies AppIconBadge,
 };
+
+/** What a browser test sets: the count the badge starts from. */
+export interface AppIconBadgeStandInSettings {
+  count?: number;
+}
+
+declare module "./standIns" {
+  interface StandInSettings {
+    appIconBadge: AppIconBadgeStandInSettings;
+  }
+}
+
+registerStandIn("appIconBadge", ({ count }) => {
+  lastCount = count;
+});

@@ -1,4 +1,6 @@
 import { OmbrixNativeAuth, OmbrixNativeUmeng, sharePlatform } from "../data/NativeBridges";
+import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
+import { setStandIns } from "./standIns";
 import { wechatBridgesStandIn } from "./wechatBridgesStandIn";
 
 const account = {
@@ -42,4 +44,15 @@ test.each([
 test("the auth SDK starts", async () => {
   await OmbrixNativeAuth.initSDK("key", false);
   expect(wechatBridgesStandIn.initialisedSdk).toBe(true);
+});
+
+test("a browser test's settings reach the stand-ins through the seam's registry", async () => {
+  setStandIns({
+    wechat: { notInstalled: ["QQ"], auth: { failure: "用户取消" } },
+    appIconBadge: { count: 7 },
+  });
+  await expect(OmbrixNativeUmeng.isPlatformInstall(sharePlatform.QQ)).rejects.toThrow();
+  await expect(OmbrixNativeUmeng.isPlatformInstall(sharePlatform.weChat)).resolves.toBe(true);
+  await expect(OmbrixNativeAuth.auth(sharePlatform.weChat)).rejects.toThrow("用户取消");
+  expect(appIconBadgeStandIn.count).toBe(7);
 });

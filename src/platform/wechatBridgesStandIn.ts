@@ -1,3 +1,5 @@
+import { registerStandIn } from "./standIns";
+import { sharePlatform } from "./wechatBridgesTypes";
 import type {
   AuthBridge,
   ShareBridge,
@@ -80,3 +82,27 @@ export const wechatBridgesStandIn = {
         : Promise.resolve({ ...answers.auth }),
   } satisfies AuthBridge,
 };
+
+/** What a browser test sets; each setting replaces the last one whole. */
+export interface WechatStandInSettings {
+  /** Platforms whose app counts as missing. */
+  notInstalled?: (keyof typeof sharePlatform)[];
+  /** The authorisation's result, or its failure message. */
+  auth?: ThirdPlatformAuthResult | { failure: string };
+  /** Makes the account registration fail with this message. */
+  setAccountFailure?: string;
+}
+
+declare module "./standIns" {
+  interface StandInSettings {
+    wechat: WechatStandInSettings;
+  }
+}
+
+registerStandIn("wechat", ({ notInstalled = [], auth, setAccountFailure }) => {
+  wechatBridgesStandIn.reset();
+  for (const platform of notInstalled)
+    wechatBridgesStandIn.setInstalled(sharePlatform[platform], false);
+  if (auth) wechatBridgesStandIn.answerAuth("failure" in auth ? auth.failure : auth);
+  wechatBridgesStandIn.failSetAccount(setAccountFailure);
+});
