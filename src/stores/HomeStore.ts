@@ -1,22 +1,32 @@
 import { md5 } from "js-md5";
-import { computed, makeAutoObservable, observable, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 
 import ApiPaths, { apiPathWithId, fillApiPath } from "../data/ApiPaths";
 import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
-import { deepcopy, showToast } from "../ui/platformBasics";
+import { showToast } from "../ui/platformBasics";
 import { deviceStoreObject, RefreshDeviceToTypeMap } from "./DeviceStore";
 import { floorStoreObject } from "./FloorStore";
-import type { DevicePosition, HomeEntryIndex } from "./homeEntryIndex";
 import {
-  buildHomeEntryIndex,
-  deviceAt,
-  frameHeadKey,
-  isGatewayDevice as isGateway,
-  patchDevicesInEntry,
+  findDeviceByFrameHead,
+  findGatewayByTopicId,
+  findSubDeviceByTopicId,
+  findSubDevicesByGatewayId,
+  gatewaysInTree,
+  patchDevicesInTree,
 } from "./homeEntryIndex";
+import {
+  newHomeEntry,
+  stampBackLinks,
+  withFloorChange,
+  withFloorReload,
+  withHomeDetail,
+  withHomeRecord,
+  withoutHome,
+} from "./homeTreeEdits";
 import type {
+  ClientMuteState,
   DeviceRecord,
   FloorDetail,
   FloorDeviceIds,
@@ -34,7 +44,28 @@ import type {
   RecordId,
   RoomDetail,
 } from "./homeTreeRecords";
-import { ClientMuteState, DataOperator } from "./homeTreeRecords";
+import { DataOperator } from "./homeTreeRecords";
+import {
+  devicesInTree,
+  devicesOfHome,
+  entryOfHome,
+  floorDeviceIds,
+  floorDevices,
+  floorHoldingDevice,
+  floorsOfHome,
+  homeDevices,
+  homeFloorDeviceIds,
+  homeFloorDevices,
+  homeFloors,
+  homeFloorsWhere,
+  homeIdsOf,
+  homesOf,
+  isDefaultFloor,
+  selectedHome,
+  selectedHomeDetail,
+  unmutedAlarms,
+  withoutGateways,
+} from "./homeTreeViews";
 import { requireList, requireRecord } from "./replyShape";
 
 /** The reply of the score request; each figure may be null. */
@@ -69,39 +100,10 @@ interface FloorWait {
   treeGeneration: number;
 }
 
-/** A count the back end left out reads as 0. */
-function countOf(value: number | null | undefined): number {
-  return typeof value === "number" ? value : 0;
-}
-
-function devicesOfFloor(floor: FloorDetail): DeviceRecord[] {
-  return floor.roomToDeviceMap.flatMap((room) => room.devices);
-}
-
-function devicesOfHome(entry: HomeDetail): DeviceRecord[] {
-  return entry.allFloorRoomDevice.flatMap(devicesOfFloor);
-}
-
-function floorDevices(floor: FloorDetail): FloorDevices {
-  return { floorObject: floor.floorObject, devices: devicesOfFloor(floor) };
-}
-
-function floorDeviceIds(floor: FloorDevices): FloorDeviceIds {
-  return { floorObject: floor.floorObject, deviceIds: floor.devices.map((device) => device.id) };
-}
-
-function isAlarmingNotMuted(device: DeviceRecord): boolean {
-  return !device.device_status && device.client_mute_state !== ClientMuteState.MUTED;
-}
-
 /** The signed-in user's homes as one tree: home, floors, rooms, devices. */
 export class HomeStore {
   private _allHomeData: HomeDetail[] = [];
   private _selectedHomeInHomeScreen: HomeRecord | undefined = undefined;
-  // Every upkeep step replaces the entry it touched, so an entry object never goes stale
-  // and its index can be kept until the entry leaves the tree.
-  private readonly indexByEntry = new WeakMap<HomeDetail, HomeEntryIndex>();
-  private readonly unmutedByEntry = new WeakMap<HomeDetail, DeviceRecord[]>();
   /** Counts the emptyings, so a waiting floor reload of a signed-out tree stops. */
   private treeGeneration = 0;
 
@@ -111,53 +113,33 @@ export class HomeStore {
       fetchAllDevicesByTypeInFloor: deviceStoreObject.fetchAllDevicesByTypeInFloor,
     },
   ) {
-    makeAutoObservable<
-      HomeStore,
-      "_allHomeData" | "indexByEntry" | "unmutedByEntry" | "treeGeneration" | "services"
-    >(
-      this,
-      {
-        // Every change replaces the list (and the touched entry by a copy), so observing the
-        // reference is enough; a deep observable would re-wrap 1,000 devices on every alarm.
-        _allHomeData: observable.ref,
-        indexByEntry: false,
-        unmutedByEntry: false,
-        treeGeneration: false,
-        services: false,
-        changeSmokerDeviceWaringState: false,
-        transferHomeFloorRoomInfoToEachDevice: false,
-        findDeviceByFrameHead: false,
-        findSubDeviceByTopicId: false,
-        findGatewayByTopicId: false,
-        findSubDevicesByGatewayId: false,
-        changeDevicesWaringState: false,
-        selectedHomeDetailInHomeScreen: computed,
-        homes: false,
-        selectedHomeInHomeScreen: false,
-        floorsInSelectedRoom: false,
-        floorToDevicesMapInSelectedRoom: false,
-        floorToRoomDevicesMapInSelectedRoom: false,
-        floorToDeviceIdsMapInSelectedRoom: false,
-        devicesInSelectedHomeInHomeScreen: false,
-        devicesCountInSelectedHomeInHomeScreen: false,
-        devicesWithoutGatewayInSelectedHomeInHomeScreen: false,
-        devicesWithoutGatewayCountInSelectedHomeInHomeScreen: false,
-        homeToAllFloorMap: false,
-        homeToAllValidFloorMap: false,
-        homeToAllDefaultFloorMap: false,
-        homeToAllDeviceInThisHomeMap: false,
-        // One value per tree change, whoever reads it (the bell, the list).
-        waringNotMutedDevicesInAllHome: computed,
-        homeIdsOfWaringNotMutedDevices: computed,
-        waringNotMutedDevicesInAllHomeWithAllMuteItem: computed,
-        homeToFloorToDevicesMap: false,
-        homeToFloorToDeviceIdsMap: false,
-        devicesInAllHome: false,
-        validGatewaysInAllHome: false,
-        devicesWithoutGatewayInAllHome: false,
-      },
-      { autoBind: true },
-    );
+    // Members not named here are plain: the lookups and the views read the tree anew each time.
+    makeObservable<HomeStore, "_allHomeData" | "_selectedHomeInHomeScreen">(this, {
+      // Every change replaces the list (and the touched entry by a copy), so observing the
+      // reference is enough; a deep observable would re-wrap 1,000 devices on every alarm.
+      _allHomeData: observable.ref,
+      _selectedHomeInHomeScreen: observable,
+      allHomeData: computed,
+      selectedHomeDetailInHomeScreen: computed,
+      // One value per tree change, whoever reads it (the bell, the list).
+      waringNotMutedDevicesInAllHome: computed,
+      homeIdsOfWaringNotMutedDevices: computed,
+      waringNotMutedDevicesInAllHomeWithAllMuteItem: computed,
+      releaseStoreResource: action.bound,
+      addHome: action.bound,
+      deleteHome: action.bound,
+      calculateHomeScore: action.bound,
+      refreshHomeList: action.bound,
+      updateHome: action.bound,
+      addNewHomeDetailData: action.bound,
+      afterHomeDataChange: action.bound,
+      afterFloorInfoChange: action.bound,
+      afterFloorDataDirtyInSelectedHome: action.bound,
+      afterFloorDataDirtyInSpecifiedHomeWithoutFloorEnsure: action.bound,
+      afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure: action.bound,
+      changeSelectedHomeInHomeScreen: action.bound,
+      refreshFloorThatDirtyDeviceLocated: action.bound,
+    });
   }
 
   releaseStoreResource(): void {
@@ -225,11 +207,7 @@ export class HomeStore {
 
   /** A loaded home takes the place of its entry, or joins the end; no home is removed here. */
   addNewHomeDetailData(homeDetail: HomeDetail): void {
-    const list = [...this._allHomeData];
-    const index = list.findIndex((entry) => entry.homeObject.id === homeDetail.homeObject.id);
-    if (index < 0) list.push(homeDetail);
-    else list[index] = homeDetail;
-    this._allHomeData = list;
+    this._allHomeData = withHomeDetail(this._allHomeData, homeDetail);
   }
 
   /** Never rejects: a failed floor fetch of a new home is shown and adds nothing. */
@@ -243,66 +221,22 @@ export class HomeStore {
           showToast(failure);
           return;
         }
-        const entry: HomeDetail = {
-          homeObject: deepcopy(change.data),
-          allFloorRoomDevice: floors.map((floorObject) => ({ floorObject, roomToDeviceMap: [] })),
-        };
+        const entry = newHomeEntry(change.data, floors);
         runInAction(() => {
           this._allHomeData = [...this._allHomeData, entry];
         });
         return;
       }
       case DataOperator.DELETE:
-        this._allHomeData = this._allHomeData.filter(
-          (entry) => entry.homeObject.id !== change.data,
-        );
+        this._allHomeData = withoutHome(this._allHomeData, change.data);
         return;
-      case DataOperator.UPDATE: {
-        const home = deepcopy(change.data);
-        this.replaceHomeEntry(home.id, (entry) => {
-          entry.homeObject = home;
-          for (const floor of entry.allFloorRoomDevice) {
-            this.transferHomeFloorRoomInfoToEachDevice(floor.floorObject, home, floor);
-          }
-          return true;
-        });
-      }
+      case DataOperator.UPDATE:
+        this.replaceTree(withHomeRecord(this._allHomeData, change.data));
     }
   }
 
   afterFloorInfoChange(change: FloorInfoChange): void {
-    this.replaceHomeEntry(change.homeId, (entry) => {
-      const home = entry.homeObject;
-      const floors = entry.allFloorRoomDevice;
-      if (change.type === DataOperator.DELETE) {
-        const index = floors.findIndex((floor) => floor.floorObject.id === change.data);
-        if (index < 0) {
-          console.log("delete floor fail , becausse floor object is null");
-          return false;
-        }
-        const [removed] = floors.splice(index, 1);
-        console.log(`after remove floor :${JSON.stringify(floors.map((f) => f.floorObject))}`);
-        home.device_quantity =
-          countOf(home.device_quantity) - countOf(removed.floorObject.device_quantity);
-        home.room_quantity =
-          countOf(home.room_quantity) - countOf(removed.floorObject.room_quantity);
-        return true;
-      }
-      const floorObject = deepcopy(change.data);
-      const initialRooms = deepcopy(change.initialRooms ?? []);
-      if (change.type === DataOperator.ADD) {
-        floors.push({ floorObject, roomToDeviceMap: initialRooms });
-      } else {
-        const floor = floors.find((item) => item.floorObject.id === floorObject.id);
-        if (!floor) return false;
-        floor.floorObject = floorObject;
-        floor.roomToDeviceMap.push(...initialRooms);
-        this.transferHomeFloorRoomInfoToEachDevice(floorObject, home, floor);
-      }
-      // The floor record counts its new rooms already; the home learns of them here.
-      home.room_quantity = countOf(home.room_quantity) + initialRooms.length;
-      return true;
-    });
+    this.replaceTree(withFloorChange(this._allHomeData, change));
   }
 
   afterFloorDataDirtyInSelectedHome(floorId: RecordId): void {
@@ -327,7 +261,11 @@ export class HomeStore {
   ): void {
     this.services.fetchAllDevicesByTypeInFloor(homeId, floorId, RefreshDeviceToTypeMap.ROOM).then(
       (rooms) => {
-        if (this.applyFloorReload(homeId, floorId, rooms)) callback?.();
+        // False when the home or the floor left the tree while the reply was on its way.
+        const reloaded = runInAction(() =>
+          this.replaceTree(withFloorReload(this._allHomeData, homeId, floorId, rooms)),
+        );
+        if (reloaded) callback?.();
       },
       (failure: unknown) => showToast(failure),
     );
@@ -339,26 +277,16 @@ export class HomeStore {
     homeObject: HomeRecord,
     floorDetail: FloorDetail,
   ): FloorDetail {
-    for (const room of floorDetail.roomToDeviceMap) {
-      const roomInfo = { name: room.name, id: room.id, comfortable_score: room.comfortable_score };
-      for (const device of room.devices) {
-        device.home = homeObject;
-        device.floor = floorObject;
-        device.room = roomInfo;
-      }
-    }
-    return floorDetail;
+    return stampBackLinks(floorObject, homeObject, floorDetail);
   }
 
   get homes(): HomeRecord[] {
-    return this._allHomeData.map((entry) => entry.homeObject);
+    return homesOf(this._allHomeData);
   }
 
   /** The picked home while it is in the tree, else the first home. */
   get selectedHomeInHomeScreen(): HomeRecord | undefined {
-    const homes = this.homes;
-    const selected = this._selectedHomeInHomeScreen;
-    return (selected && homes.find((home) => home.id === selected.id)) ?? homes[0];
+    return selectedHome(this._allHomeData, this._selectedHomeInHomeScreen);
   }
 
   changeSelectedHomeInHomeScreen(homeId: RecordId): Promise<void> {
@@ -369,34 +297,32 @@ export class HomeStore {
   }
 
   get selectedHomeDetailInHomeScreen(): HomeDetail | undefined {
-    const selected = this._selectedHomeInHomeScreen;
-    return (
-      (selected && this._allHomeData.find((entry) => entry.homeObject.id === selected.id)) ??
-      this._allHomeData[0]
-    );
+    return selectedHomeDetail(this._allHomeData, this._selectedHomeInHomeScreen);
   }
 
+  /** The floors of the selected home, despite the name. */
   get floorsInSelectedRoom(): FloorRecord[] | undefined {
-    return this.selectedHomeDetailInHomeScreen?.allFloorRoomDevice.map(
-      (floor) => floor.floorObject,
-    );
+    const entry = this.selectedHomeDetailInHomeScreen;
+    return entry && floorsOfHome(entry);
   }
 
+  /** The selected home's floors with their devices (a list, despite "Map" and "Room"). */
   get floorToDevicesMapInSelectedRoom(): FloorDevices[] | undefined {
     return this.selectedHomeDetailInHomeScreen?.allFloorRoomDevice.map(floorDevices);
   }
 
+  /** The selected home's floors with their rooms (a list, despite "Map" and "Room"). */
   get floorToRoomDevicesMapInSelectedRoom(): FloorDetail[] | undefined {
     return this.selectedHomeDetailInHomeScreen?.allFloorRoomDevice;
   }
 
+  /** The selected home's floors with their device ids (a list, despite "Map" and "Room"). */
   get floorToDeviceIdsMapInSelectedRoom(): FloorDeviceIds[] | undefined {
     return this.floorToDevicesMapInSelectedRoom?.map(floorDeviceIds);
   }
 
   get devicesInSelectedHomeInHomeScreen(): DeviceRecord[] {
-    const selected = this.selectedHomeInHomeScreen;
-    const entry = selected && this._allHomeData.find((item) => item.homeObject.id === selected.id);
+    const entry = this.selectedHomeDetailInHomeScreen;
     return entry ? devicesOfHome(entry) : [];
   }
 
@@ -405,61 +331,38 @@ export class HomeStore {
   }
 
   get devicesWithoutGatewayInSelectedHomeInHomeScreen(): DeviceRecord[] {
-    return this.devicesInSelectedHomeInHomeScreen.filter((device) => !isGateway(device));
+    return withoutGateways(this.devicesInSelectedHomeInHomeScreen);
   }
 
   get devicesWithoutGatewayCountInSelectedHomeInHomeScreen(): number {
     return this.devicesWithoutGatewayInSelectedHomeInHomeScreen.length;
   }
 
+  /** One record per home, in tree order (a list, despite the name). */
   get homeToAllFloorMap(): HomeFloors[] {
-    return this._allHomeData.map((entry) => ({
-      homeObject: entry.homeObject,
-      floors: entry.allFloorRoomDevice.map((floor) => floor.floorObject),
-    }));
+    return homeFloors(this._allHomeData);
   }
 
   get homeToAllValidFloorMap(): HomeFloors[] {
-    return this.homeToAllFloorMap.map(({ homeObject, floors }) => ({
-      homeObject,
-      floors: floors.filter((floor) => Number(floor.name) !== 0),
-    }));
+    return homeFloorsWhere(this._allHomeData, (floor) => !isDefaultFloor(floor));
   }
 
   get homeToAllDefaultFloorMap(): HomeFloors[] {
-    return this.homeToAllFloorMap.map(({ homeObject, floors }) => ({
-      homeObject,
-      floors: floors.filter((floor) => Number(floor.name) === 0),
-    }));
+    return homeFloorsWhere(this._allHomeData, isDefaultFloor);
   }
 
+  /** One record per home, in tree order (a list, despite the name). */
   get homeToAllDeviceInThisHomeMap(): HomeDevices[] {
-    return this._allHomeData.map((entry) => ({
-      homeObject: entry.homeObject,
-      devices: devicesOfHome(entry),
-    }));
+    return homeDevices(this._allHomeData);
   }
 
   /** Alarming devices nobody has muted yet, home after home, in tree order. */
   get waringNotMutedDevicesInAllHome(): DeviceRecord[] {
-    return this._allHomeData.flatMap((entry) => {
-      let unmuted = this.unmutedByEntry.get(entry);
-      if (!unmuted) {
-        unmuted = devicesOfHome(entry).filter(
-          (device) => !isGateway(device) && isAlarmingNotMuted(device),
-        );
-        this.unmutedByEntry.set(entry, unmuted);
-      }
-      return unmuted;
-    });
+    return unmutedAlarms(this._allHomeData);
   }
 
   get homeIdsOfWaringNotMutedDevices(): RecordId[] {
-    const ids = new Set<RecordId>();
-    for (const device of this.waringNotMutedDevicesInAllHome) {
-      if (device.home) ids.add(device.home.id);
-    }
-    return [...ids];
+    return homeIdsOf(this.waringNotMutedDevicesInAllHome);
   }
 
   /** Undefined while nothing alarms unmuted: the alarm bell shows only otherwise. */
@@ -468,70 +371,48 @@ export class HomeStore {
     return devices.length > 0 ? devices : undefined;
   }
 
+  /** One record per home, in tree order (a list, despite the name). */
   get homeToFloorToDevicesMap(): HomeFloorDevices[] {
-    return this._allHomeData.map((entry) => ({
-      homeObject: entry.homeObject,
-      floorToDeviceMap: entry.allFloorRoomDevice.map(floorDevices),
-    }));
+    return homeFloorDevices(this._allHomeData);
   }
 
   refreshFloorThatDirtyDeviceLocated(homeId: RecordId, deviceId: string): void {
-    const home = this.homeToFloorToDevicesMap.find((item) => item.homeObject.id === homeId);
-    const floor = home?.floorToDeviceMap.find((item) =>
-      item.devices.some((device) => device.id === deviceId),
-    );
-    if (home && floor) {
-      this.afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure(homeId, floor.floorObject.id);
-    }
+    const floor = floorHoldingDevice(this._allHomeData, homeId, deviceId);
+    if (floor) this.afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure(homeId, floor.id);
   }
 
+  /** One record per home, in tree order (a list, despite the name). */
   get homeToFloorToDeviceIdsMap(): HomeFloorDeviceIds[] {
-    return this.homeToFloorToDevicesMap.map((home) => ({
-      homeObject: home.homeObject,
-      floorToDeviceIdMap: home.floorToDeviceMap.map(floorDeviceIds),
-    }));
+    return homeFloorDeviceIds(this._allHomeData);
   }
 
   get devicesInAllHome(): DeviceRecord[] {
-    return this._allHomeData.flatMap(devicesOfHome);
+    return devicesInTree(this._allHomeData);
   }
 
   get validGatewaysInAllHome(): GatewayRecord[] {
-    return this._allHomeData.flatMap((entry) =>
-      this.indexOf(entry).gateways.map((position) => deviceAt(entry, position)),
-    );
+    return gatewaysInTree(this._allHomeData);
   }
 
   get devicesWithoutGatewayInAllHome(): DeviceRecord[] {
-    return this.devicesInAllHome.filter((device) => !isGateway(device));
+    return withoutGateways(this.devicesInAllHome);
   }
 
-  /**
-   * The sub-device a gateway frame is about: its type identifier (the first four characters of
-   * the device id) and topic id, compared exactly; the first in tree order wins.
-   */
+  /** The sub-device a gateway frame is about, by type identifier and topic id. */
   findDeviceByFrameHead(typeIdentifier: string, topicId: string): DeviceRecord | undefined {
-    const key = frameHeadKey(typeIdentifier, topicId);
-    return this.findFirst((index) => index.subDeviceByFrameHead.get(key));
+    return findDeviceByFrameHead(this._allHomeData, typeIdentifier, topicId);
   }
 
-  /** The first sub-device in tree order with this topic id. */
   findSubDeviceByTopicId(topicId: string): DeviceRecord | undefined {
-    return this.findFirst((index) => index.subDeviceByTopicId.get(topicId));
+    return findSubDeviceByTopicId(this._allHomeData, topicId);
   }
 
-  /** The first gateway in tree order with this topic id. */
   findGatewayByTopicId(topicId: string): GatewayRecord | undefined {
-    return this.findFirst((index) => index.gatewayByTopicId.get(topicId));
+    return findGatewayByTopicId(this._allHomeData, topicId);
   }
 
-  /** The sub-devices whose `gateway_id` is this topic id, in tree order. */
   findSubDevicesByGatewayId(gatewayId: string): DeviceRecord[] {
-    return this._allHomeData.flatMap((entry) =>
-      (this.indexOf(entry).subDevicesByGatewayId.get(gatewayId) ?? []).map((position) =>
-        deviceAt(entry, position),
-      ),
-    );
+    return findSubDevicesByGatewayId(this._allHomeData, gatewayId);
   }
 
   /**
@@ -570,94 +451,25 @@ export class HomeStore {
     onlineStatus: boolean,
     clientMuteState: ClientMuteState,
   ): boolean {
-    const touched = new Map<number, DevicePosition[]>();
-    for (const { id } of devices) {
-      const at = this._allHomeData.findIndex((entry) => this.indexOf(entry).byDeviceId.has(id));
-      if (at < 0) continue;
-      const positions = touched.get(at) ?? [];
-      positions.push(...(this.indexOf(this._allHomeData[at]).byDeviceId.get(id) ?? []));
-      touched.set(at, positions);
-    }
-    if (touched.size === 0) return false;
     const fields = {
       device_status: deviceStatus,
       online_status: onlineStatus,
       client_mute_state: clientMuteState,
     };
-    runInAction(() => {
-      const list = [...this._allHomeData];
-      touched.forEach((positions, at) => {
-        const entry = list[at];
-        const patched = patchDevicesInEntry(entry, positions, fields);
-        // Same shape, same ids: the index stays valid for the copy.
-        this.indexByEntry.set(patched, this.indexOf(entry));
-        list[at] = patched;
-      });
-      this._allHomeData = list;
-    });
+    return runInAction(() =>
+      this.replaceTree(patchDevicesInTree(this._allHomeData, devices, fields)),
+    );
+  }
+
+  /** Puts an edited tree in place; false when the edit left the tree as it was. */
+  private replaceTree(next: HomeDetail[] | undefined): boolean {
+    if (!next) return false;
+    this._allHomeData = next;
     return true;
-  }
-
-  private indexOf(entry: HomeDetail): HomeEntryIndex {
-    let index = this.indexByEntry.get(entry);
-    if (!index) {
-      index = buildHomeEntryIndex(entry);
-      this.indexByEntry.set(entry, index);
-    }
-    return index;
-  }
-
-  private findFirst(
-    lookup: (index: HomeEntryIndex) => DevicePosition | undefined,
-  ): DeviceRecord | undefined {
-    for (const entry of this._allHomeData) {
-      const position = lookup(this.indexOf(entry));
-      if (position) return deviceAt(entry, position);
-    }
-    return undefined;
-  }
-
-  /**
-   * Edits a deep copy of the home's entry and puts it in place of the entry in a new list, so
-   * every observer of the tree sees the change; `edit` returns false to leave the tree as it is.
-   */
-  private replaceHomeEntry(homeId: RecordId, edit: (entry: HomeDetail) => boolean): boolean {
-    const index = this._allHomeData.findIndex((entry) => entry.homeObject.id === homeId);
-    return index >= 0 && this.replaceEntryAt(index, edit);
-  }
-
-  private replaceEntryAt(index: number, edit: (entry: HomeDetail) => boolean): boolean {
-    const entry = deepcopy(this._allHomeData[index]);
-    if (!edit(entry)) return false;
-    const list = [...this._allHomeData];
-    list[index] = entry;
-    this._allHomeData = list;
-    return true;
-  }
-
-  /** False when the home or the floor left the tree while the reply was on its way. */
-  private applyFloorReload(homeId: RecordId, floorId: RecordId, rooms: RoomDetail[]): boolean {
-    return this.replaceHomeEntry(homeId, (entry) => {
-      const floor = entry.allFloorRoomDevice.find((item) => item.floorObject.id === floorId);
-      if (!floor) return false;
-      const home = entry.homeObject;
-      const floorObject = floor.floorObject;
-      const deviceCount = rooms.reduce((sum, room) => sum + room.devices.length, 0);
-      const deviceDifference = deviceCount - countOf(floorObject.device_quantity);
-      const roomDifference = rooms.length - countOf(floorObject.room_quantity);
-      floorObject.device_quantity = deviceCount;
-      floorObject.room_quantity = rooms.length;
-      home.device_quantity = countOf(home.device_quantity) + deviceDifference;
-      home.room_quantity = countOf(home.room_quantity) + roomDifference;
-      // Reloaded devices are the back end's records: no mute state survives a floor reload.
-      floor.roomToDeviceMap = deepcopy(rooms);
-      this.transferHomeFloorRoomInfoToEachDevice(deepcopy(floorObject), deepcopy(home), floor);
-      return true;
-    });
   }
 
   private reloadFloorOnceThere(homeId: RecordId, floorId: RecordId, wait: FloorWait): void {
-    const entry = this._allHomeData.find((item) => item.homeObject.id === homeId);
+    const entry = entryOfHome(this._allHomeData, homeId);
     if (entry?.allFloorRoomDevice.some((floor) => floor.floorObject.id === floorId)) {
       this.afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure(homeId, floorId);
       return;

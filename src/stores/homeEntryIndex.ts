@@ -129,3 +129,104 @@ export function patchDevicesInEntry(
   }
   return { ...entry, allFloorRoomDevice: floors };
 }
+
+// Every upkeep step replaces the entry it touched, so an entry object never goes stale and its
+// index can be kept until the entry leaves the tree.
+const indexByEntry = new WeakMap<HomeDetail, HomeEntryIndex>();
+
+export function indexOfEntry(entry: HomeDetail): HomeEntryIndex {
+  let index = indexByEntry.get(entry);
+  if (!index) {
+    index = buildHomeEntryIndex(entry);
+    indexByEntry.set(entry, index);
+  }
+  return index;
+}
+
+function findFirstInTree(
+  list: readonly HomeDetail[],
+  lookup: (index: HomeEntryIndex) => DevicePosition | undefined,
+): DeviceRecord | undefined {
+  for (const entry of list) {
+    const position = lookup(indexOfEntry(entry));
+    if (position) return deviceAt(entry, position);
+  }
+  return undefined;
+}
+
+/**
+ * The sub-device a gateway frame is about: its type identifier (the first four characters of
+ * the device id) and topic id, compared exactly; the first in tree order wins.
+ */
+export function findDeviceByFrameHead(
+  list: readonly HomeDetail[],
+  typeIdentifier: string,
+  topicId: string,
+): DeviceRecord | undefined {
+  const key = frameHeadKey(typeIdentifier, topicId);
+  return findFirstInTree(list, (index) => index.subDeviceByFrameHead.get(key));
+}
+
+/** The first sub-device in tree order with this topic id. */
+export function findSubDeviceByTopicId(
+  list: readonly HomeDetail[],
+  topicId: string,
+): DeviceRecord | undefined {
+  return findFirstInTree(list, (index) => index.subDeviceByTopicId.get(topicId));
+}
+
+/** The first gateway in tree order with this topic id. */
+export function findGatewayByTopicId(
+  list: readonly HomeDetail[],
+  topicId: string,
+): DeviceRecord | undefined {
+  return findFirstInTree(list, (index) => index.gatewayByTopicId.get(topicId));
+}
+
+/** The sub-devices whose `gateway_id` is this topic id, in tree order. */
+export function findSubDevicesByGatewayId(
+  list: readonly HomeDetail[],
+  gatewayId: string,
+): DeviceRecord[] {
+  return list.flatMap((entry) =>
+    (indexOfEntry(entry).subDevicesByGatewayId.get(gatewayId) ?? []).map((position) =>
+      deviceAt(entry, position),
+    ),
+  );
+}
+
+/** Every gateway of every home, in tree order. */
+export function gatewaysInTree(list: readonly HomeDetail[]): DeviceRecord[] {
+  return list.flatMap((entry) =>
+    indexOfEntry(entry).gateways.map((position) => deviceAt(entry, position)),
+  );
+}
+
+/**
+ * A new list with the alarm fields set on the devices with these ids, each on the first home
+ * that holds it; each touched entry is replaced once. Undefined when no home holds any of them.
+ */
+export function patchDevicesInTree(
+  list: readonly HomeDetail[],
+  devices: readonly Pick<DeviceRecord, "id">[],
+  fields: DeviceWaringFields,
+): HomeDetail[] | undefined {
+  const touched = new Map<number, DevicePosition[]>();
+  for (const { id } of devices) {
+    const at = list.findIndex((entry) => indexOfEntry(entry).byDeviceId.has(id));
+    if (at < 0) continue;
+    const positions = touched.get(at) ?? [];
+    positions.push(...(indexOfEntry(list[at]).byDeviceId.get(id) ?? []));
+    touched.set(at, positions);
+  }
+  if (touched.size === 0) return undefined;
+  const next = [...list];
+  touched.forEach((positions, at) => {
+    const entry = next[at];
+    const patched = patchDevicesInEntry(entry, positions, fields);
+    // Same shape, same ids: the index stays valid for the copy.
+    indexByEntry.set(patched, indexOfEntry(entry));
+    next[at] = patched;
+  });
+  return next;
+}

@@ -71,6 +71,7 @@ export interface RoomDetail {
 
 export interface FloorDetail {
   floorObject: FloorRecord;
+  /** The floor's rooms with their devices: a list, despite the name. */
   roomToDeviceMap: RoomDetail[];
 }
 
@@ -96,6 +97,7 @@ export interface FloorDevices {
 
 export interface HomeFloorDevices {
   homeObject: HomeRecord;
+  /** A list, despite the name. */
   floorToDeviceMap: FloorDevices[];
 }
 
@@ -106,6 +108,7 @@ export interface FloorDeviceIds {
 
 export interface HomeFloorDeviceIds {
   homeObject: HomeRecord;
+  /** A list, despite the name. */
   floorToDeviceIdMap: FloorDeviceIds[];
 }
 
