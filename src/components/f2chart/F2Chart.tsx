@@ -3,7 +3,7 @@ import type { WebViewSettings } from "../../platform/webViewLayerTypes";
 import { logChartText } from "./chartLog";
 import type { ChartPageHostInput, InjectionLogLines } from "./useChartPageHost";
 import { useChartPageHost } from "./useChartPageHost";
-import { ANY_ORIGIN, chartWebViewStyles } from "./chartWebViewDefaults";
+import { chartPageSettings } from "./chartWebViewDefaults";
 
 export type F2ChartProps = ChartPageHostInput & WebViewSettings;
 
@@ -29,10 +29,8 @@ export function F2Chart({
   return (
     <WebViewLayer
       ref={layer}
-      javaScriptEnabled
-      originWhitelist={ANY_ORIGIN}
+      {...chartPageSettings}
       scrollEnabled={scrollEnabled}
-      style={chartWebViewStyles.webView}
       {...layerProps}
       {...settings}
     />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { WebViewLayer } from "../../platform/webViewLayer";
 import type { WebViewSettings } from "../../platform/webViewLayerTypes";
 import { logChartText } from "./chartLog";
-import { ANY_ORIGIN, chartWebViewStyles } from "./chartWebViewDefaults";
+import { fittedChartPageSettings } from "./chartWebViewDefaults";
 import type { ChartPageHostInput, InjectionLogLines } from "./useChartPageHost";
 import { useChartPageHost } from "./useChartPageHost";
 
@@ -37,11 +37,7 @@ export function X5F2Chart({
       {layerProps && (
         <WebViewLayer
           ref={layer}
-          javaScriptEnabled
-          originWhitelist={ANY_ORIGIN}
-          scrollEnabled={false}
-          scalesPageToFit
-          style={styles.webView}
+          {...fittedChartPageSettings}
           {...layerProps}
           onMessage={outside ? undefined : onMessage}
           {...settings}
@@ -55,5 +51,4 @@ export { X5F2Chart as X5Chart };
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: "hidden" },
-  webView: chartWebViewStyles.webView,
 });

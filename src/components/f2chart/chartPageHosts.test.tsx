@@ -1,10 +1,11 @@
-import { act, cleanup, render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 
 import { webViewStandIn } from "../../platform/webViewStandIn";
 import { CHART_LOG_LIMIT } from "./chartLog";
 import type { F2ChartProps } from "./F2Chart";
 import { F2Chart } from "./F2Chart";
 import { X5F2Chart } from "./X5F2Chart";
+import { quietFakeTimersPerTest } from "./testing/quietFakeTimers";
 
 type Step = { html: string | undefined } | "load end" | number;
 
@@ -13,18 +14,7 @@ const hosts = [
   ["F2Chart", F2Chart],
 ] as const;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  // An unmounted host leaves no timer behind.
-  cleanup();
-  jest.runOnlyPendingTimers();
-  expect(jest.getTimerCount()).toBe(0);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersPerTest();
 
 describe.each(hosts)("%s", (_name, Host) => {
   /** Runs the steps and returns what was injected, in order. */

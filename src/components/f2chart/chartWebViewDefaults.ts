@@ -1,9 +1,8 @@
 import { StyleSheet } from "react-native";
 
-/** Pages of any origin may load: the hosts themselves decide which page that is. */
-export const ANY_ORIGIN = ["*"];
+import type { WebViewSettings } from "../../platform/webViewLayerTypes";
 
-export const chartWebViewStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   // 0.99, not 1: some Android web views draw nothing over a transparent background at 1.
   webView: {
     flex: 1,
@@ -13,3 +12,17 @@ export const chartWebViewStyles = StyleSheet.create({
     backgroundColor: "transparent",
   },
 });
+
+/** Web-view settings of every chart host; pages of any origin may load (the host picks one). */
+export const chartPageSettings: WebViewSettings = {
+  javaScriptEnabled: true,
+  originWhitelist: ["*"],
+  style: styles.webView,
+};
+
+/** The same for the hosts whose page is scaled to fit and never scrolls. */
+export const fittedChartPageSettings: WebViewSettings = {
+  ...chartPageSettings,
+  scrollEnabled: false,
+  scalesPageToFit: true,
+};

@@ -7,15 +7,9 @@ import { BarChart } from "./BarChart";
 import { GroupedBarChart } from "./GroupedBarChart";
 import { SmokerWaringPieChat } from "./SmokerWaringPieChat";
 import { plain, runInRecordingPage } from "./testing/recordingPage";
+import { quietFakeTimersPerTest } from "./testing/quietFakeTimers";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersPerTest();
 
 /** Loads the mounted page and returns the script that went into it. */
 function loadedScript(): string {

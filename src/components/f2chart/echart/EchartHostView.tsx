@@ -1,6 +1,6 @@
 import { WebViewLayer } from "../../../platform/webViewLayer";
 import type { WebViewSettings } from "../../../platform/webViewLayerTypes";
-import { ANY_ORIGIN, chartWebViewStyles } from "../chartWebViewDefaults";
+import { fittedChartPageSettings } from "../chartWebViewDefaults";
 import { HtmlTemplate } from "./HtmlTemplate";
 import type { EchartHostInput, EchartHostLogPrefixes } from "./useEchartHost";
 import { useEchartHost } from "./useEchartHost";
@@ -31,11 +31,7 @@ export function EchartHostView({
     <WebViewLayer
       ref={layer}
       source={PAGE}
-      javaScriptEnabled
-      originWhitelist={ANY_ORIGIN}
-      scrollEnabled={false}
-      scalesPageToFit
-      style={chartWebViewStyles.webView}
+      {...fittedChartPageSettings}
       androidLayerType={androidHardwareAccelerationDisabled === true ? "software" : "hardware"}
       onLoadEnd={onLoadEnd}
       onMessage={onMessage}

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { act, cleanup, render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
 import { webViewStandIn } from "../../../platform/webViewStandIn";
 import { hostileTexts, plain, runInRecordingPage } from "../testing/recordingPage";
@@ -9,6 +9,7 @@ import { dayBarOptions } from "./EChartBarChart";
 import type { EchartOption, EchartProps, X5EchartPropsWithCallback } from "./echartTypes";
 import { renderChart } from "./renderChart";
 import { X5EchartWrapper } from "./X5EchartWrapper";
+import { quietFakeTimersPerTest } from "../testing/quietFakeTimers";
 
 type Callback = (...args: unknown[]) => unknown;
 
@@ -96,17 +97,7 @@ describe("the chart script", () => {
 });
 
 describe("the chart host", () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, "log").mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    cleanup();
-    jest.runOnlyPendingTimers();
-    expect(jest.getTimerCount()).toBe(0);
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  quietFakeTimersPerTest();
 
   const A = { series: [{ type: "line", data: [1] }] };
   const B = { series: [{ type: "line", data: [2] }] };
