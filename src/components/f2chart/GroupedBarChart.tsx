@@ -12,7 +12,7 @@ import { groupedBarScale } from "./groupedBarTicks";
 
 export interface GroupedBarChartProps {
   /** Two records per x value as a rule, one per series. */
-  data?: readonly Record<string, unknown>[];
+  data?: readonly object[];
   /** Number of records the strip's width is made for. */
   fixedDataSetSize: number;
   config: GroupedBarChartConfig;
