@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import type { FaultRule, RecordedRequest } from "../dev/backend/types";
 import { localSettings } from "../dev/localSettings";
@@ -28,9 +28,9 @@ export const backendControl = {
   },
 };
 
-/** Keeps a screenshot with the test output. */
-export async function keepScreenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+/** Keeps a screenshot of the page, or of one element of it, with the test output. */
+export async function keepScreenshot(target: Page | Locator, name: string): Promise<void> {
+  await target.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
 
 type SeamWindow = Record<string, unknown>;

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { ChartGalleryScreen } from "../screens/dev/ChartGalleryScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import { NavigationService } from "../ui/navigation/NavigationService";
 import { e2eSeamActive } from "./e2eSeam";
@@ -57,6 +58,9 @@ export function ApplicationNavigation() {
         <RootStack.Screen name="Home" component={Home} />
         {e2eSeamActive && (
           <RootStack.Screen name="UiKitGalleryScreen" component={UiKitGalleryScreen} />
+        )}
+        {e2eSeamActive && (
+          <RootStack.Screen name="ChartGalleryScreen" component={ChartGalleryScreen} />
         )}
       </RootStack.Navigator>
     </NavigationContainer>

@@ -105,6 +105,8 @@ export type RootStackParamList = {
   HomeScoreScreen: HomeRecord;
   /** The widget gallery: registered only while the browser-test seam is on. */
   UiKitGalleryScreen: undefined;
+  /** The chart gallery: registered only while the browser-test seam is on. */
+  ChartGalleryScreen: undefined;
 };
 
 /**

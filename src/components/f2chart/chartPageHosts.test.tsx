@@ -58,6 +58,7 @@ describe.each(hosts)("%s", (_name, Host) => {
     const view = webViewStandIn.latest();
     act(() => view.finishLoading());
     screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(10));
     expect(view.injected).toEqual([]);
   });

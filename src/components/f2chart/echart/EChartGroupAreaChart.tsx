@@ -18,6 +18,12 @@ export interface EChartGroupAreaChartProps {
 // Later changes replace the whole series list, so a set switched off leaves the chart.
 const REPLACE_SERIES = ["series"];
 
+/** The colour "#RRGGBB" with no opacity: a gradient to "transparent" would fade to black. */
+function clearOf(color: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 0)`;
+}
+
 function areaSeries(dataSets: readonly AreaChartDataSet[]): ChartOptionValue[] {
   if (dataSets.length === 1) {
     const [{ data, itemStyle }] = dataSets;
@@ -54,7 +60,7 @@ function areaSeries(dataSets: readonly AreaChartDataSet[]): ChartOptionValue[] {
         y2: 1,
         colorStops: [
           { offset: 0, color },
-          { offset: 1, color: "transparent" },
+          { offset: 1, color: clearOf(color) },
         ],
         global: false,
       },
