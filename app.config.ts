@@ -1,12 +1,15 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+import { otaUpdatesConfig } from "./config/otaUpdatesConfig";
 import { readSettingsFromEnv } from "./config/settingsFromEnv";
+import { withMainComponentName } from "./config/withMainComponentName";
 
 // Every service address and credential comes from the environment at build or start time;
 // the defaults point at the local peers started by `npm start`.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
-  return {
+  const settings = readSettingsFromEnv(env);
+  const expoConfig: ExpoConfig = {
     ...config,
     name: "Quenlar",
     slug: "quenlar-app",
@@ -31,9 +34,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       "expo-splash-screen",
       "expo-image",
       "./config/withChartPage",
+      "expo-updates",
     ],
+    ...otaUpdatesConfig(settings),
     extra: {
-      settings: readSettingsFromEnv(env),
+      settings,
     },
   };
+  // The name index.ts registers the root under (src/app/appName.ts).
+  return withMainComponentName(expoConfig, "quenlarApp");
 };

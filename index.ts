@@ -1,9 +1,16 @@
 import "./src/stores/mobxConfig";
+// Expo's start-up side effects, without its registration under "main".
+import "expo";
 
-import { registerRootComponent } from "expo";
+import { AppRegistry, Platform } from "react-native";
 
 import { App } from "./src/app/App";
+import { appName } from "./src/app/appName";
 import { installE2eSeam } from "./src/app/e2eSeam";
 
 installE2eSeam();
-registerRootComponent(App);
+AppRegistry.registerComponent(appName.name, () => App);
+
+if (Platform.OS === "web" && typeof document !== "undefined") {
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById("root") });
+}

@@ -33,6 +33,13 @@ const localDefaults = {
   afterSalesPhoneNumber: "400-000-0000",
   pushStandInRegistrationId: "web-stand-in-registration-id",
   e2eSeam: false,
+  shareRedirectUrl: "http://127.0.0.1:8090/social",
+  operatorName: "Vesmira 本地运营方",
+  customerServiceTelephone: "400-000-0000",
+  postalAddress: "本地开发环境，无邮寄地址",
+  otaUpdateUrl: "",
+  otaCodeSigningCertificate: "",
+  otaCodeSigningKeyId: "main",
 };
 
 /** @type {Record<keyof AppSettings, string>} */
@@ -62,6 +69,13 @@ const settingsEnvNames = {
   afterSalesPhoneNumber: "APP_AFTER_SALES_PHONE_NUMBER",
   pushStandInRegistrationId: "APP_PUSH_STAND_IN_REGISTRATION_ID",
   e2eSeam: "APP_E2E_SEAM",
+  shareRedirectUrl: "APP_SHARE_REDIRECT_URL",
+  operatorName: "APP_OPERATOR_NAME",
+  customerServiceTelephone: "APP_CUSTOMER_SERVICE_TELEPHONE",
+  postalAddress: "APP_POSTAL_ADDRESS",
+  otaUpdateUrl: "APP_OTA_UPDATE_URL",
+  otaCodeSigningCertificate: "APP_OTA_CODE_SIGNING_CERTIFICATE",
+  otaCodeSigningKeyId: "APP_OTA_CODE_SIGNING_KEY_ID",
 };
 
 /**

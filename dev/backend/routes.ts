@@ -7,6 +7,7 @@ import { pushBindingRoutes } from "./pushBindingRoutes";
 import { siteRoutes } from "./siteRoutes";
 import { ok } from "./envelope";
 import type { Route } from "./types";
+import { updateRoutes } from "./updateRoutes";
 
 /** The app's REST paths the local back end answers; each feature adds its own. */
 export const routes: Route[] = [
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...deviceRoutes,
   ...messageRoutes,
   ...siteRoutes,
+  ...updateRoutes,
 ];

@@ -6,6 +6,7 @@ import { ChartGalleryScreen } from "../screens/dev/ChartGalleryScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import { NavigationService } from "../ui/navigation/NavigationService";
 import { e2eSeamActive } from "./e2eSeam";
+import { markNavigatorReady } from "./navigatorReady";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AccountStackParamList, HomeTabParamList, RootStackParamList } from "./routeTypes";
 
@@ -46,7 +47,10 @@ export function ApplicationNavigation() {
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
-      onReady={() => NavigationService.setNavigator(navigationRef)}
+      onReady={() => {
+        NavigationService.setNavigator(navigationRef);
+        markNavigatorReady();
+      }}
     >
       <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         <RootStack.Screen

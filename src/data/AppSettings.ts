@@ -33,6 +33,16 @@ export interface AppSettings {
   pushStandInRegistrationId: string;
   /** Opens the browser-test seam; on only in the export the browser tests run against. */
   e2eSeam: boolean;
+  /** The share SDK's social redirect address (plain http). */
+  shareRedirectUrl: string;
+  /** Who runs the service, as the legal texts name it. */
+  operatorName: string;
+  customerServiceTelephone: string;
+  postalAddress: string;
+  /** Over-the-air code updates: off unless https with a code-signing certificate (a path). */
+  otaUpdateUrl: string;
+  otaCodeSigningCertificate: string;
+  otaCodeSigningKeyId: string;
 }
 
 function readSettings(): AppSettings {

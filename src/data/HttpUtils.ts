@@ -55,8 +55,9 @@ let session: HttpSession = {
   onTokenExpired: () => undefined,
 };
 
-export function configureHttpSession(next: HttpSession): void {
-  session = next;
+/** The account store gives the token, the app's start-up the expiry hook; each sets its own. */
+export function configureHttpSession(next: Partial<HttpSession>): void {
+  session = { ...session, ...next };
 }
 
 const METHOD_NAMES: Record<MethodType, "GET" | "POST" | "PUT" | "DELETE"> = {

@@ -229,11 +229,4 @@ export class UserStore {
 export const userStoreObject = new UserStore();
 
 // Every request reads the token anew, so signing in or out counts from the next request.
-configureHttpSession({
-  getToken: () => userStoreObject.tokenInformation?.token,
-  onTokenExpired: (notice) => {
-    // Until the full logout sequence is in place: the notice, then the expired account goes.
-    showToast(notice);
-    void userStoreObject.logout(true);
-  },
-});
+configureHttpSession({ getToken: () => userStoreObject.tokenInformation?.token });

@@ -1,6 +1,7 @@
 import { md5 } from "js-md5";
 
 import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
+import { connectHttpSession } from "../app/connectHttpSession";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
 import { floorStoreObject } from "./FloorStore";
 import { GatewayStore } from "./GatewayStore";
@@ -198,6 +199,8 @@ describe("failures reject with a text to show", () => {
 });
 
 test("a token expiry drops the account, so later requests go without a token", async () => {
+  // The app's start-up hands the expiry to the logout sequence.
+  connectHttpSession();
   const turns = async (done: () => boolean) => {
     for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setImmediate(r));
   };

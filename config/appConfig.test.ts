@@ -1,0 +1,44 @@
+import { otaUpdatesConfig } from "./otaUpdatesConfig";
+import { readSettingsFromEnv } from "./settingsFromEnv";
+import { renameAndroidMainComponent, renameIosModule } from "./withMainComponentName";
+
+describe("over-the-air updates", () => {
+  test.each([
+    ["no address", "", "certs/cert.pem", false],
+    ["plain http", "http://updates.example.test/manifest", "certs/cert.pem", false],
+    ["https without code signing", "https://updates.example.test/manifest", "", false],
+    ["https with code signing", "https://updates.example.test/manifest", "certs/cert.pem", true],
+  ])("%s: enabled %s", (_name, url, certificate, enabled) => {
+    const settings = readSettingsFromEnv({
+      APP_OTA_UPDATE_URL: url,
+      APP_OTA_CODE_SIGNING_CERTIFICATE: certificate,
+    });
+    const config = otaUpdatesConfig(settings);
+    expect(config.updates?.enabled).toBe(enabled);
+    // Only the app starts a check, never the launch.
+    expect(config.updates?.checkAutomatically).toBe("NEVER");
+    if (enabled) {
+      expect(config.updates).toMatchObject({
+        url,
+        codeSigningCertificate: certificate,
+        codeSigningMetadata: { keyid: "main", alg: "rsa-v1_5-sha256" },
+      });
+    } else {
+      expect(config.updates?.url).toBeUndefined();
+    }
+  });
+});
+
+describe("native main component name", () => {
+  test("Android's main activity and iOS's app delegate start the registered name", () => {
+    expect(
+      renameAndroidMainComponent(
+        '  override fun getMainComponentName(): String = "main"',
+        "quenlarApp",
+      ),
+    ).toBe('  override fun getMainComponentName(): String = "quenlarApp"');
+    expect(
+      renameIosModule('factory.startReactNative(\n  withModuleName: "main",', "quenlarApp"),
+    ).toBe('factory.startReactNative(\n  withModuleName: "quenlarApp",');
+  });
+});

@@ -1,0 +1,3 @@
+import { androidUpdaterStandIn } from "./androidUpdaterStandIn";
+
+export const androidUpdater = androidUpdaterStandIn.updater;

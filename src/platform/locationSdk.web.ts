@@ -1,0 +1,3 @@
+import { locationSdkStandIn } from "./locationSdkStandIn";
+
+export const locationSdk = locationSdkStandIn.sdk;

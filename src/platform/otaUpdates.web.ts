@@ -1,0 +1,3 @@
+import { otaUpdatesStandIn } from "./otaUpdatesStandIn";
+
+export const otaUpdates = otaUpdatesStandIn.updates;

@@ -1,0 +1,1 @@
+export { expoScreenOrientation as screenOrientation } from "./expoScreenOrientation";

@@ -1,0 +1,3 @@
+import { screenOrientationStandIn } from "./screenOrientationStandIn";
+
+export const screenOrientation = screenOrientationStandIn.layer;
