@@ -30,8 +30,6 @@ const USER_1 = { token: "local-token-user-1", user_id: 1 };
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
-  // The fixture account's password, as the app sends it.
-  (backend.state.users as { password_md5: string }[])[0].password_md5 = md5("abc12345");
   mockSecureItems.clear();
   mockToast.mockClear();
   wechatBridgesStandIn.reset();
@@ -53,11 +51,11 @@ describe("every action sends what the back end expects", () => {
   test.each([
     [
       "password sign-in sends the password's MD5 hex only",
-      () => store.loginWithPassword("13800000001", "abc12345"),
+      () => store.loginWithPassword("13800000001", "quenlar001"),
       {
         method: "POST",
         path: "/v1/users/login/",
-        body: { way: "password", data: { account: "13800000001", password: md5("abc12345") } },
+        body: { way: "password", data: { account: "13800000001", password: md5("quenlar001") } },
       },
     ],
     [
@@ -80,20 +78,20 @@ describe("every action sends what the back end expects", () => {
     ],
     [
       "registration of a phone number, without address",
-      () => store.register("13800000009", "abc12345", "1234"),
+      () => store.register("13800000009", "quenlar001", "1234"),
       {
         method: "POST",
         path: "/v1/users/registry/phone/",
-        body: { phone: "13800000009", password: md5("abc12345"), code: "1234", address: "" },
+        body: { phone: "13800000009", password: md5("quenlar001"), code: "1234", address: "" },
       },
     ],
     [
       "registration of an account with @ goes to the e-mail path even when invalid",
-      () => store.register("not@valid", "abc12345", "1234", "上海"),
+      () => store.register("not@valid", "quenlar001", "1234", "上海"),
       {
         method: "POST",
         path: "/v1/users/registry/email/",
-        body: { email: "not@valid", password: md5("abc12345"), code: "1234", address: "上海" },
+        body: { email: "not@valid", password: md5("quenlar001"), code: "1234", address: "上海" },
       },
     ],
     [
@@ -175,7 +173,7 @@ test("a sign-in keeps the token in memory and in storage before it resolves", as
 test.each([
   ["a wrong password", () => store.loginWithPassword("13800000001", "wrong"), "用户名或密码错误"],
   ["a wrong code", () => store.loginWithVerifyCode("13800000001", "9999", ""), "验证码无效"],
-  ["a phone in use", () => store.register("13800000001", "abc12345", "1234"), "手机号已被使用"],
+  ["a phone in use", () => store.register("13800000001", "quenlar001", "1234"), "手机号已被使用"],
 ])("%s rejects with its text and keeps the token", async (_name, call, text) => {
   await expect(call()).rejects.toBe(text);
   expect(store.tokenInformation).toEqual(USER_1);
@@ -228,7 +226,7 @@ describe("thirdPlatformAuth", () => {
 
 describe("logout", () => {
   beforeEach(async () => {
-    await store.loginWithPassword("13800000001", "abc12345");
+    await store.loginWithPassword("13800000001", "quenlar001");
     await AsyncStorage.setItem("registrationId", "reg-1");
     await settle();
   });
@@ -247,8 +245,12 @@ describe("logout", () => {
   });
 
   test("by the user unbinds with the token first and clears only after that", async () => {
+    backend.failNext({ path: "/v1/users/bind_phone_id/", fault: { kind: "delay", ms: 200 } });
     const done = store.logout(false);
+    while (lastRequest().path !== "/v1/users/bind_phone_id/") await settle();
     expect(store.tokenInformation).toEqual(USER_1);
+    expect(mockSecureItems.has("USER_TOKEN")).toBe(true);
+    expect(await AsyncStorage.getItem("registrationId")).toBe("reg-1");
     await done;
     expect(lastRequest()).toMatchObject({
       method: "DELETE",

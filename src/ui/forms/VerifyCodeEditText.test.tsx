@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { advanceTimers, flushPromises } from "../../testing/timers";
 import { setAlreadySendVerifyCodeTag } from "./verifyCodeCountdown";
 import { VerifyCodeEditText } from "./VerifyCodeEditText";
 
@@ -21,20 +22,10 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 /** Lets the row's storage chain run. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+const settle = () => act(() => flushPromises(3));
 
-/** Each second in turn, with the storage chain of its tick. */
-async function tick(seconds: number) {
-  for (let i = 0; i < seconds; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    await settle();
-  }
-}
+/** Seconds on the fake clock, each tick's storage chain settling before the next. */
+const tick = (seconds: number) => act(() => advanceTimers(seconds * 1000));
 
 function renderRow({
   condition = "verifyCodeLogin",
