@@ -2,6 +2,9 @@ import "react-native-gesture-handler/jestSetup";
 
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import { configure } from "mobx";
+// Loaded before the switch below: MobX warns at every configure() once it is on, and
+// mobx-react-lite calls configure() when it loads.
+import "mobx-react-lite";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 

@@ -73,7 +73,7 @@ describe("alarm modal", () => {
     expect(screen.getByText(SOUND_ON)).toBeOnTheScreen();
     expect(screen.getByText("消音")).toBeOnTheScreen();
 
-    await act(() => fireEvent.press(screen.getByLabelText("消音按钮 声音开")));
+    await act(async () => fireEvent.press(screen.getByLabelText("消音按钮 声音开")));
     expect(deps.publishMqttMessage).toHaveBeenCalledWith(
       "0A1B2C3D/transmission",
       "F201A10B00000102",
@@ -133,7 +133,7 @@ describe("list of unmuted alarms", () => {
     expect(screen.getAllByText("客厅")).toHaveLength(2);
     expect(screen.getAllByTestId("mute-circle-sounding")).toHaveLength(5);
 
-    await act(() => fireEvent.press(screen.getAllByText("全部")[0]));
+    await act(async () => fireEvent.press(screen.getAllByText("全部")[0]));
 
     expect(deps.publishMqttMessage.mock.calls.map(([, frameText]) => frameText)).toEqual([
       "F201A10B00000102",

@@ -51,10 +51,8 @@ const alarmInHome1 = () =>
 
 async function addRoomOnBasementOfHome1() {
   await roomStoreObject.createRoom(1, 2, "储物间");
-  await act(async () => {
-    homeStoreObject.afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure(1, 2);
-    await waitFor(() => expect(screen.getByText(/2个房间\/0个设备|5个房间\/5个设备/)).toBeTruthy());
-  });
+  act(() => homeStoreObject.afterFloorDataDirtyInSpecifiedHomeWithFloorEnsure(1, 2));
+  await waitFor(() => expect(screen.getByText(/2个房间\/0个设备|5个房间\/5个设备/)).toBeTruthy());
 }
 
 test("a live frame that changes no count redraws no row; a changed count redraws its own row only", async () => {
