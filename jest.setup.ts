@@ -73,3 +73,10 @@ function expectNoTimerLeftPending(when: string): void {
 
 beforeEach(() => expectNoTimerLeftPending("by the previous test"));
 afterAll(() => expectNoTimerLeftPending("by the last test of this file"));
+
+// The app's log lines are expected output: a test that checks one spies on console.log. Left out
+// of the run's output (unless TEST_LOGS=1), so that what it shows, warnings and errors, means
+// something.
+if (process.env.TEST_LOGS !== "1") {
+  for (const level of ["log", "info", "debug"] as const) console[level] = () => undefined;
+}
