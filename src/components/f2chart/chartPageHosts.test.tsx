@@ -47,6 +47,13 @@ describe.each(hosts)("%s", (_name, Host) => {
     expect(injectedAfter(steps).injected).toEqual(expected);
   });
 
+  test("a new script goes in by injection: the page source stays the very same", () => {
+    const screen = render(<Host html="A" onLoadFinish={() => undefined} />);
+    const first = webViewStandIn.latest().props.source;
+    screen.rerender(<Host html="B" onLoadFinish={() => undefined} />);
+    expect(webViewStandIn.latest().props.source).toBe(first);
+  });
+
   test("tells of the load end at once, before the 10 ms", () => {
     const { onLoadFinish, injected } = injectedAfter(["load end"]);
     expect(onLoadFinish).toHaveBeenCalledTimes(1);

@@ -142,6 +142,13 @@ describe("the chart host", () => {
     expect(result.posted).toEqual(posted);
   });
 
+  test("new options go in by message: the page text stays the very same", () => {
+    const first = render(<X5EchartWrapper echartProps={props(A)} loadingColor="#46AAFD" />);
+    const page = webViewStandIn.latest().props.source;
+    first.rerender(<X5EchartWrapper echartProps={props(B)} loadingColor="#46AAFD" />);
+    expect(webViewStandIn.latest().props.source).toBe(page);
+  });
+
   test("the cover goes 500 ms after load end", () => {
     run(["load end", 499]);
     expect(screen.queryByTestId("echart-cover")).not.toBeNull();
