@@ -7,5 +7,4 @@ module.exports = {
   rootDir: "..",
   testMatch: ["<rootDir>/bench/**/*.bench.ts"],
   testPathIgnorePatterns: ["/node_modules/"],
-  setupFiles: ["<rootDir>/jest.setup.ts"],
 };
