@@ -1,0 +1,125 @@
+import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
+import { deviceStoreObject } from "../stores/DeviceStore";
+import { floorStoreObject } from "../stores/FloorStore";
+import { HomeStore } from "../stores/HomeStore";
+import type { HomeDetail } from "../stores/homeTreeRecords";
+import { ClientMuteState } from "../stores/homeTreeRecords";
+import { userStoreObject } from "../stores/UserStore";
+import { LiveLinkUpkeep } from "./LiveLinkUpkeep";
+
+const backend = startLocalBackendForTests();
+
+beforeEach(() => {
+  userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function upkeepWith(stored: () => Promise<string>) {
+  const homeStore = new HomeStore();
+  const deps = {
+    homeStore,
+    floorStore: floorStoreObject,
+    deviceStore: deviceStoreObject,
+    subscriptions: { start: jest.fn(), stop: jest.fn() },
+    resumePersistenceHomeData: stored,
+    clearPersistenceHomeData: jest.fn(),
+    showToast: jest.fn(),
+    setRefreshing: jest.fn(),
+  };
+  return { upkeep: new LiveLinkUpkeep(deps), deps, homeStore };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+const smokeOf = (store: HomeStore) => store.findSubDeviceByTopicId("0B000001");
+
+/** The seed's first home as a stored tree, its smoke detector alarming and muted. */
+function storedTree(): HomeDetail[] {
+  return [
+    {
+      homeObject: { id: 1, name: "我的家", location: null, room_quantity: 1, device_quantity: 1 },
+      allFloorRoomDevice: [
+        {
+          floorObject: { id: 1, name: 0, room_quantity: 1, device_quantity: 1 },
+          roomToDeviceMap: [
+            {
+              id: 1,
+              name: "客厅",
+              comfortable_score: 85,
+              devices: [
+                {
+                  id: "F2010B000001",
+                  topic_id: "0B000001",
+                  gateway_id: "0A1B2C3D",
+                  name: "客厅烟感",
+                  device_status: false,
+                  client_mute_state: ClientMuteState.MUTED,
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+test("the stored tree shows first, then every home reloads with its mute states carried over", async () => {
+  // Given the back end says the smoke detector alarms
+  const seed = backend.state.devices as { id: string; device_status: boolean }[];
+  seed.find((d) => d.id === "F2010B000001")!.device_status = false;
+  const { upkeep, deps, homeStore } = upkeepWith(() =>
+    Promise.resolve(JSON.stringify(storedTree())),
+  );
+
+  upkeep.start();
+  expect(deps.subscriptions.start).toHaveBeenCalledTimes(1);
+  await until(() => homeStore.allHomeData.length === 1);
+  expect(smokeOf(homeStore)?.client_mute_state).toBe(ClientMuteState.MUTED);
+  await until(() => deps.clearPersistenceHomeData.mock.calls.length === 1);
+
+  expect(homeStore.homes.map((home) => home.name)).toEqual(["我的家", "父母家"]);
+  // Known before, so still muted; the stored tree is gone once the reload is through.
+  expect(smokeOf(homeStore)?.client_mute_state).toBe(ClientMuteState.MUTED);
+  expect(smokeOf(homeStore)?.room?.name).toBe("客厅");
+  expect(deps.setRefreshing.mock.calls).toEqual([[true], [false]]);
+
+  upkeep.stop();
+  expect(deps.subscriptions.stop).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ["unreadable", () => Promise.resolve("{not json")],
+  ["of another shape", () => Promise.resolve('{"homes":[]}')],
+  ["absent", () => Promise.reject<string>()],
+])("a stored tree that is %s is skipped and the reload runs", async (_what, stored) => {
+  const seed = backend.state.devices as { id: string; device_status: boolean }[];
+  seed.find((d) => d.id === "F2010C000001")!.device_status = false;
+  const { upkeep, deps, homeStore } = upkeepWith(stored);
+
+  upkeep.start();
+  await until(() => deps.clearPersistenceHomeData.mock.calls.length === 1);
+
+  expect(homeStore.homes).toHaveLength(2);
+  // An alarming device new to the tree is sounding.
+  expect(homeStore.findSubDeviceByTopicId("0C000001")?.client_mute_state).toBe(
+    ClientMuteState.Noticing,
+  );
+  upkeep.stop();
+});
+
+test("a failed floor request of the second home keeps the first, toasts and keeps the stored tree", async () => {
+  const { upkeep, deps, homeStore } = upkeepWith(() => Promise.reject<string>());
+  backend.failNext({ path: "/v1/homes/2/floors/", fault: { kind: "html-500" } });
+
+  await expect(upkeep.reloadAllHomeData(false)).resolves.toBeUndefined();
+
+  expect(homeStore.homes.map((home) => home.id)).toEqual([1]);
+  expect(deps.showToast).toHaveBeenCalledTimes(1);
+  expect(deps.clearPersistenceHomeData).not.toHaveBeenCalled();
+  expect(deps.setRefreshing).not.toHaveBeenCalled();
+});
