@@ -1,5 +1,5 @@
 import type { IReactionDisposer } from "mobx";
-import { reaction } from "mobx";
+import { comparer, reaction } from "mobx";
 
 import type { HomeStore } from "../stores/HomeStore";
 import type { GatewayFrameRouter } from "./gatewayFrameRouting";
@@ -12,9 +12,10 @@ export function clientStateTopicOf(gatewayTopicId: string): string {
 
 /**
  * Keeps one pair of broker subscriptions per gateway of the home tree, the gateway's frames and
- * the broker's notices about it, from `start` to `stop`. Every change of the tree reruns it: a
- * new gateway is subscribed, known ones only get their listeners set again. A gateway that left
- * the tree keeps its subscriptions until `stop`, which drops every registry entry.
+ * the broker's notices about it, from `start` to `stop`. The listeners route on the tree as it
+ * is when a frame comes, so a run is needed only when the gateways change: a new gateway is
+ * subscribed, known ones only get their listeners set again. A gateway that left the tree keeps
+ * its subscriptions until `stop`, which drops every registry entry.
  */
 export class GatewaySubscriptions {
   private stopReaction: IReactionDisposer | undefined;
@@ -28,9 +29,9 @@ export class GatewaySubscriptions {
   start(): void {
     if (this.stopReaction) return;
     this.stopReaction = reaction(
-      () => this.homeStore.allHomeData,
+      () => this.homeStore.validGatewayTopicIds,
       () => this.subscribeGatewayTopics(),
-      { fireImmediately: true },
+      { fireImmediately: true, equals: comparer.structural },
     );
   }
 

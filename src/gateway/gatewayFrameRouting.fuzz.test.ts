@@ -130,6 +130,12 @@ test(`${FRAMES} random and mutated frames do what the oracle says (seed ${SEED})
     const fields = device && [device.device_status, device.online_status, device.client_mute_state];
     if (JSON.stringify(fields) !== JSON.stringify(expected.fields))
       throw new Error(`${expected.id} is ${JSON.stringify(fields)}: ${context}`);
+    // The bell's list, kept up by patches, equals a fresh look at the tree.
+    const unmuted = homeStore.devicesWithoutGatewayInAllHome
+      .filter((d) => !d.device_status && d.client_mute_state !== ClientMuteState.MUTED)
+      .map((d) => d.id);
+    if (homeStore.waringNotMutedDevicesInAllHome.map((d) => d.id).join() !== unmuted.join())
+      throw new Error(`unmuted list went wrong: ${context}`);
   }
 });
 

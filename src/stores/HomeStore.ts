@@ -14,7 +14,10 @@ import {
   findSubDeviceByTopicId,
   findSubDevicesByGatewayId,
   gatewaysInTree,
+  gatewayTopicIdsInTree,
+  homeIdsOfUnmutedAlarms,
   patchDevicesInTree,
+  unmutedAlarms,
 } from "./homeEntryIndex";
 import {
   newHomeEntry,
@@ -58,12 +61,10 @@ import {
   homeFloorDevices,
   homeFloors,
   homeFloorsWhere,
-  homeIdsOf,
   homesOf,
   isDefaultFloor,
   selectedHome,
   selectedHomeDetail,
-  unmutedAlarms,
   withoutGateways,
 } from "./homeTreeViews";
 import { requireList, requireRecord } from "./replyShape";
@@ -125,6 +126,7 @@ export class HomeStore {
       waringNotMutedDevicesInAllHome: computed,
       homeIdsOfWaringNotMutedDevices: computed,
       waringNotMutedDevicesInAllHomeWithAllMuteItem: computed,
+      validGatewayTopicIds: computed,
       releaseStoreResource: action.bound,
       addHome: action.bound,
       deleteHome: action.bound,
@@ -362,7 +364,7 @@ export class HomeStore {
   }
 
   get homeIdsOfWaringNotMutedDevices(): RecordId[] {
-    return homeIdsOf(this.waringNotMutedDevicesInAllHome);
+    return homeIdsOfUnmutedAlarms(this._allHomeData);
   }
 
   /** Undefined while nothing alarms unmuted: the alarm bell shows only otherwise. */
@@ -392,6 +394,11 @@ export class HomeStore {
 
   get validGatewaysInAllHome(): GatewayRecord[] {
     return gatewaysInTree(this._allHomeData);
+  }
+
+  /** The topic ids of `validGatewaysInAllHome`; a new list only when a gateway comes or goes. */
+  get validGatewayTopicIds(): readonly string[] {
+    return gatewayTopicIdsInTree(this._allHomeData);
   }
 
   get devicesWithoutGatewayInAllHome(): DeviceRecord[] {

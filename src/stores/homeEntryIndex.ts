@@ -4,7 +4,8 @@ import {
   retrieveDeviceTypeIdentifierInQrCode,
 } from "../data/DeviceProfile";
 import { deepcopy } from "../ui/platformBasics";
-import type { ClientMuteState, DeviceRecord, HomeDetail } from "./homeTreeRecords";
+import type { DeviceRecord, HomeDetail, RecordId } from "./homeTreeRecords";
+import { ClientMuteState } from "./homeTreeRecords";
 
 /** Where a device stands in its home entry: floor, room and device positions. */
 export interface DevicePosition {
@@ -25,10 +26,19 @@ export interface HomeEntryIndex {
   readonly gatewayByTopicId: ReadonlyMap<string, DevicePosition>;
   /** Sub-devices by the topic id of their gateway, in tree order. */
   readonly subDevicesByGatewayId: ReadonlyMap<string, readonly DevicePosition[]>;
+  /** Every device that is no gateway, in tree order. */
+  readonly subDevices: readonly DevicePosition[];
   /** Every gateway, in tree order. */
   readonly gateways: readonly DevicePosition[];
+  /** Their topic ids, in the same order. */
+  readonly gatewayTopicIds: readonly string[];
   /** Every device with the id on the first floor that holds it. */
   readonly byDeviceId: ReadonlyMap<string, readonly DevicePosition[]>;
+}
+
+/** Joins lists with concat: V8's flatMap is many times slower, and frames pass here. */
+export function joined<T>(lists: readonly (readonly T[])[]): T[] {
+  return ([] as T[]).concat(...lists);
 }
 
 export function isGatewayDevice(device: DeviceRecord): boolean {
@@ -54,7 +64,9 @@ export function buildHomeEntryIndex(entry: HomeDetail): HomeEntryIndex {
   const subDeviceByTopicId = new Map<string, DevicePosition>();
   const gatewayByTopicId = new Map<string, DevicePosition>();
   const subDevicesByGatewayId = new Map<string, DevicePosition[]>();
+  const subDevices: DevicePosition[] = [];
   const gateways: DevicePosition[] = [];
+  const gatewayTopicIds: string[] = [];
   const byDeviceId = new Map<string, DevicePosition[]>();
   entry.allFloorRoomDevice.forEach((floorDetail, floor) => {
     const onThisFloor = new Map<string, DevicePosition[]>();
@@ -68,9 +80,11 @@ export function buildHomeEntryIndex(entry: HomeDetail): HomeEntryIndex {
         }
         if (isGatewayDevice(device)) {
           gateways.push(position);
+          gatewayTopicIds.push(device.topic_id);
           setFirst(gatewayByTopicId, device.topic_id, position);
           return;
         }
+        subDevices.push(position);
         const head = frameHeadKey(retrieveDeviceTypeIdentifierInQrCode(device.id), device.topic_id);
         setFirst(subDeviceByFrameHead, head, position);
         setFirst(subDeviceByTopicId, device.topic_id, position);
@@ -88,7 +102,9 @@ export function buildHomeEntryIndex(entry: HomeDetail): HomeEntryIndex {
     subDeviceByTopicId,
     gatewayByTopicId,
     subDevicesByGatewayId,
+    subDevices,
     gateways,
+    gatewayTopicIds,
     byDeviceId,
   };
 }
@@ -188,18 +204,119 @@ export function findSubDevicesByGatewayId(
   list: readonly HomeDetail[],
   gatewayId: string,
 ): DeviceRecord[] {
-  return list.flatMap((entry) =>
-    (indexOfEntry(entry).subDevicesByGatewayId.get(gatewayId) ?? []).map((position) =>
-      deviceAt(entry, position),
+  return joined(
+    list.map((entry) =>
+      (indexOfEntry(entry).subDevicesByGatewayId.get(gatewayId) ?? []).map((position) =>
+        deviceAt(entry, position),
+      ),
     ),
   );
 }
 
 /** Every gateway of every home, in tree order. */
 export function gatewaysInTree(list: readonly HomeDetail[]): DeviceRecord[] {
-  return list.flatMap((entry) =>
-    indexOfEntry(entry).gateways.map((position) => deviceAt(entry, position)),
+  return joined(
+    list.map((entry) => indexOfEntry(entry).gateways.map((position) => deviceAt(entry, position))),
   );
+}
+
+let gatewayTopicIdsMemo: { indexes: HomeEntryIndex[]; topicIds: string[] } | undefined;
+
+/**
+ * The topic ids of every gateway, in tree order. The same list comes back while every entry
+ * keeps its index, as an alarm patch does, so a reaction on it reruns only when gateways change.
+ */
+export function gatewayTopicIdsInTree(list: readonly HomeDetail[]): readonly string[] {
+  const indexes = list.map(indexOfEntry);
+  const memo = gatewayTopicIdsMemo;
+  const same =
+    memo?.indexes.length === indexes.length &&
+    indexes.every((index, at) => index === memo.indexes[at]);
+  if (same) return memo.topicIds;
+  const topicIds = joined(indexes.map((index) => index.gatewayTopicIds));
+  gatewayTopicIdsMemo = { indexes, topicIds };
+  return topicIds;
+}
+
+/** A home entry's alarming devices nobody has muted, in tree order, and the homes they name. */
+interface UnmutedInEntry {
+  devices: DeviceRecord[];
+  positions: DevicePosition[];
+  homeIds: RecordId[];
+}
+
+function isAlarmingNotMuted(device: DeviceRecord): boolean {
+  return !device.device_status && device.client_mute_state !== ClientMuteState.MUTED;
+}
+
+function comparePositions(a: DevicePosition, b: DevicePosition): number {
+  return a.floor - b.floor || a.room - b.room || a.device - b.device;
+}
+
+function unmutedAt(entry: HomeDetail, positions: DevicePosition[]): UnmutedInEntry {
+  const devices = positions.map((position) => deviceAt(entry, position));
+  const homeIds = new Set<RecordId>();
+  for (const device of devices) if (device.home) homeIds.add(device.home.id);
+  return { devices, positions, homeIds: [...homeIds] };
+}
+
+// Kept per entry like the index; a patched copy gets its list from the entry it replaced.
+const unmutedByEntry = new WeakMap<HomeDetail, UnmutedInEntry>();
+
+function unmutedOfEntry(entry: HomeDetail): UnmutedInEntry {
+  let unmuted = unmutedByEntry.get(entry);
+  if (!unmuted) {
+    const positions = indexOfEntry(entry).subDevices.filter((position) =>
+      isAlarmingNotMuted(deviceAt(entry, position)),
+    );
+    unmuted = unmutedAt(entry, positions);
+    unmutedByEntry.set(entry, unmuted);
+  }
+  return unmuted;
+}
+
+/**
+ * The unmuted devices of a patched copy, from those of the entry it replaced: only the patched
+ * positions are looked at again, so the cost follows the alarms, not the size of the home.
+ */
+function unmutedAfterPatch(
+  before: UnmutedInEntry,
+  patched: HomeDetail,
+  positions: readonly DevicePosition[],
+): UnmutedInEntry {
+  const touched = (position: DevicePosition) =>
+    positions.some((other) => comparePositions(other, position) === 0);
+  const added = positions
+    .filter((position, at) => positions.findIndex((o) => !comparePositions(o, position)) === at)
+    .filter((position) => {
+      const device = deviceAt(patched, position);
+      return isAlarmingNotMuted(device) && !isGatewayDevice(device);
+    })
+    .sort(comparePositions);
+  // Both lists are in tree order: merge them.
+  const merged: DevicePosition[] = [];
+  let next = 0;
+  for (const position of before.positions) {
+    if (touched(position)) continue;
+    while (next < added.length && comparePositions(added[next], position) < 0) {
+      merged.push(added[next++]);
+    }
+    merged.push(position);
+  }
+  merged.push(...added.slice(next));
+  return unmutedAt(patched, merged);
+}
+
+/** Alarming devices nobody has muted yet, home after home, in tree order. */
+export function unmutedAlarms(list: readonly HomeDetail[]): DeviceRecord[] {
+  return joined(list.map((entry) => unmutedOfEntry(entry).devices));
+}
+
+/** The ids of the homes the unmuted alarms stand in, each once, in the alarms' order. */
+export function homeIdsOfUnmutedAlarms(list: readonly HomeDetail[]): RecordId[] {
+  const ids = new Set<RecordId>();
+  for (const entry of list) for (const id of unmutedOfEntry(entry).homeIds) ids.add(id);
+  return [...ids];
 }
 
 /**
@@ -226,6 +343,8 @@ export function patchDevicesInTree(
     const patched = patchDevicesInEntry(entry, positions, fields);
     // Same shape, same ids: the index stays valid for the copy.
     indexByEntry.set(patched, indexOfEntry(entry));
+    const unmuted = unmutedByEntry.get(entry);
+    if (unmuted) unmutedByEntry.set(patched, unmutedAfterPatch(unmuted, patched, positions));
     next[at] = patched;
   });
   return next;

@@ -1,4 +1,4 @@
-import { isGatewayDevice } from "./homeEntryIndex";
+import { isGatewayDevice, joined } from "./homeEntryIndex";
 import type {
   DeviceRecord,
   FloorDetail,
@@ -13,17 +13,16 @@ import type {
   HomeRecord,
   RecordId,
 } from "./homeTreeRecords";
-import { ClientMuteState } from "./homeTreeRecords";
 
 // The derived views of the home tree: pure functions of the home list, each read building new
 // lists over the tree's own records.
 
 export function devicesOfFloor(floor: FloorDetail): DeviceRecord[] {
-  return floor.roomToDeviceMap.flatMap((room) => room.devices);
+  return joined(floor.roomToDeviceMap.map((room) => room.devices));
 }
 
 export function devicesOfHome(entry: HomeDetail): DeviceRecord[] {
-  return entry.allFloorRoomDevice.flatMap(devicesOfFloor);
+  return joined(entry.allFloorRoomDevice.map(devicesOfFloor));
 }
 
 export function floorDevices(floor: FloorDetail): FloorDevices {
@@ -101,39 +100,11 @@ export function homeFloorDeviceIds(list: readonly HomeDetail[]): HomeFloorDevice
 }
 
 export function devicesInTree(list: readonly HomeDetail[]): DeviceRecord[] {
-  return list.flatMap(devicesOfHome);
+  return joined(list.map(devicesOfHome));
 }
 
 export function withoutGateways(devices: readonly DeviceRecord[]): DeviceRecord[] {
   return devices.filter((device) => !isGatewayDevice(device));
-}
-
-function isAlarmingNotMuted(device: DeviceRecord): boolean {
-  return !device.device_status && device.client_mute_state !== ClientMuteState.MUTED;
-}
-
-// Every change replaces the entry it touched, so an entry's list can be kept until it leaves.
-const unmutedByEntry = new WeakMap<HomeDetail, DeviceRecord[]>();
-
-/** Alarming devices nobody has muted yet, home after home, in tree order. */
-export function unmutedAlarms(list: readonly HomeDetail[]): DeviceRecord[] {
-  return list.flatMap((entry) => {
-    let unmuted = unmutedByEntry.get(entry);
-    if (!unmuted) {
-      unmuted = withoutGateways(devicesOfHome(entry)).filter(isAlarmingNotMuted);
-      unmutedByEntry.set(entry, unmuted);
-    }
-    return unmuted;
-  });
-}
-
-/** The ids of the homes the devices stand in, each once, in the devices' order. */
-export function homeIdsOf(devices: readonly DeviceRecord[]): RecordId[] {
-  const ids = new Set<RecordId>();
-  for (const device of devices) {
-    if (device.home) ids.add(device.home.id);
-  }
-  return [...ids];
 }
 
 /** The floor of the home that holds the device, if any. */
