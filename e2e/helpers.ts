@@ -1,7 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
+import { test as base, expect } from "@playwright/test";
 
 import type { FaultRule, RecordedRequest } from "../dev/backend/types";
 import { localSettings } from "../dev/localSettings";
+import selection from "../src/assets/fonts/icomoonSelection.json";
 import { activeServers } from "../src/data/activeServers";
 import type { E2eSeam, SeamRoute } from "../src/app/e2eSeamTypes";
 import { E2E_SEAM_EARLY_STAND_INS, E2E_SEAM_GLOBAL } from "../src/app/e2eSeamTypes";
@@ -19,6 +21,12 @@ export const backendControl = {
     const response = await fetch(`${backendUrl}/__control/requests`);
     return (await response.json()) as RecordedRequest[];
   },
+  /** What the app sent to one path, in order. */
+  async requestsTo(method: string, path: string): Promise<RecordedRequest[]> {
+    return (await backendControl.requests()).filter(
+      (request) => request.method === method && request.path === path,
+    );
+  },
   async failNext(rule: FaultRule): Promise<void> {
     await fetch(`${backendUrl}/__control/fault`, {
       method: "POST",
@@ -27,6 +35,27 @@ export const backendControl = {
     });
   },
 };
+
+const backGlyph = String.fromCodePoint(
+  selection.icons.find(({ properties }) => properties.name === "icon_return")!.properties.code,
+);
+
+/** Taps the back button of the header on screen. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.getByText(backGlyph, { exact: true }).filter({ visible: true }).click();
+}
+
+/**
+ * Taps until the screen with this title shows: the navigation service drops a second
+ * navigation within 500 ms of the last, as a fast test makes it.
+ */
+export async function tapThrough(page: Page, target: Locator, title: string): Promise<void> {
+  const titled = page.getByText(title, { exact: true }).filter({ visible: true });
+  await expect(async () => {
+    if ((await titled.count()) === 0) await target.click({ timeout: 1000 });
+    await expect(titled.first()).toBeVisible({ timeout: 300 });
+  }).toPass();
+}
 
 /** Keeps a screenshot of the page, or of one element of it, with the test output. */
 export async function keepScreenshot(target: Page | Locator, name: string): Promise<void> {
@@ -80,6 +109,15 @@ export const seam = {
     );
   },
 
+  /** Signs a fixture user in (dev/fixtures/seed.json) with the profile, homes and counters loaded. */
+  async signInAs(page: Page, userId: 1 | 2): Promise<void> {
+    await seam.ready(page);
+    await page.evaluate(
+      ({ key, token }) => ((window as unknown as SeamWindow)[key] as E2eSeam).restoreSession(token),
+      { key: E2E_SEAM_GLOBAL, token: { token: `local-token-user-${userId}`, user_id: userId } },
+    );
+  },
+
   async currentRoute(page: Page): Promise<SeamRoute | undefined> {
     await seam.ready(page);
     return page.evaluate(
@@ -88,3 +126,26 @@ export const seam = {
     );
   },
 };
+
+/** Waits until a visible element shows exactly this text. */
+export async function shows(page: Page, text: string): Promise<void> {
+  await expect(
+    page.getByText(text, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+}
+
+/**
+ * Tests that start signed in as fixture user 1, on a freshly seeded back end; a test fails on
+ * any uncaught error of the page.
+ */
+export const signedInTest = base.extend({
+  page: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await backendControl.reset();
+    await page.goto("/");
+    await seam.signInAs(page, 1);
+    await provide(page);
+    expect(errors).toEqual([]);
+  },
+});

@@ -11,7 +11,7 @@ test("the seam opens a route, reports it, and sets the permission stand-in befor
   await page.goto("/");
 
   await seam.openRoute(page, "MeScreen");
-  await expect(page.getByText("我的", { exact: true })).toBeVisible();
+  await expect(page.getByText("家庭管理", { exact: true })).toBeVisible();
   expect(await seam.currentRoute(page)).toEqual({ name: "MeScreen" });
 
   await seam.openRoute(page, "UiKitGalleryScreen");

@@ -18,7 +18,7 @@ test("starts at the splash screen and hands its navigator to the navigation serv
 
   // A screen inside the tabs is reached by name from anywhere.
   act(() => NavigationService.navigate("MeScreen"));
-  expect(await screen.findByText("我的")).toBeTruthy();
+  expect(await screen.findByText("家庭管理")).toBeTruthy();
 
   act(() => NavigationService.reset("Account"));
   expect(await screen.findByText("登录")).toBeTruthy();

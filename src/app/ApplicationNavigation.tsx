@@ -2,8 +2,19 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { PhoneEmailBindScreen } from "../screens/account/PhoneEmailBindScreen";
+import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
 import { ChartGalleryScreen } from "../screens/dev/ChartGalleryScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
+import { AboutUsScreen } from "../screens/me/AboutUsScreen";
+import { AddFeedbackScreen } from "../screens/me/AddFeedbackScreen";
+import { HotQuestionsScreen } from "../screens/me/HotQuestionsScreen";
+import { MeScreen } from "../screens/me/MeScreen";
+import { OfficialWebsiteScreen } from "../screens/me/OfficialWebsiteScreen";
+import { UserInformationScreen } from "../screens/me/UserInformationScreen";
+import { UserNameSetScreen } from "../screens/me/UserNameSetScreen";
+import { MessageScreen } from "../screens/message/MessageScreen";
+import { SecurityScreen } from "../screens/message/SecurityScreen";
 import { NavigationService } from "../ui/navigation/NavigationService";
 import { e2eSeamActive } from "./e2eSeam";
 import { markNavigatorReady } from "./navigatorReady";
@@ -17,9 +28,6 @@ const HomeTabs = createBottomTabNavigator<HomeTabParamList>();
 const SplashScreen = () => <PlaceholderScreen title="Quenlar" />;
 const LoginScreen = () => <PlaceholderScreen title="登录" />;
 const HomeScreen = () => <PlaceholderScreen title="首页" />;
-const SecurityScreen = () => <PlaceholderScreen title="安防" />;
-const MessageScreen = () => <PlaceholderScreen title="消息" />;
-const MeScreen = () => <PlaceholderScreen title="我的" />;
 
 function Account() {
   return (
@@ -60,6 +68,17 @@ export function ApplicationNavigation() {
         />
         <RootStack.Screen name="Account" component={Account} />
         <RootStack.Screen name="Home" component={Home} />
+        <RootStack.Screen name="UserInformationScreen" component={UserInformationScreen} />
+        <RootStack.Screen name="UserNameSetScreen" component={UserNameSetScreen} />
+        <RootStack.Screen name="PhoneEmailBindScreen" component={PhoneEmailBindScreen} />
+        <RootStack.Screen name="AboutUsScreen" component={AboutUsScreen} />
+        <RootStack.Screen name="OfficialWebsiteScreen" component={OfficialWebsiteScreen} />
+        <RootStack.Screen name="HotQuestionsScreen" component={HotQuestionsScreen} />
+        <RootStack.Screen name="AddFeedbackScreen" component={AddFeedbackScreen} />
+        <RootStack.Screen
+          name="SmokerSelfCheckReportScreen"
+          component={SmokerSelfCheckReportScreen}
+        />
         {e2eSeamActive && (
           <RootStack.Screen name="UiKitGalleryScreen" component={UiKitGalleryScreen} />
         )}

@@ -3,7 +3,7 @@
  * it, and only while the setting `e2eSeam` (APP_E2E_SEAM) is on, as in the export the browser
  * tests run against; every other build leaves the page untouched. Tests use it through
  * e2e/helpers.ts (`seam`): set platform stand-ins before the app loads or at any later time,
- * open a route, read the current route and its parameters.
+ * open a route, read the current route and its parameters, restore a signed-in session.
  *
  * Adding a stand-in: in the layer's stand-in module, declare its settings in `StandInSettings`
  * and call `registerStandIn` (src/platform/standIns.ts shows both); the seam and the e2e helper
@@ -16,6 +16,7 @@ import { setStandIns } from "../platform/standIns";
 import { NavigationService } from "../ui/navigation/NavigationService";
 import type { E2eSeam } from "./e2eSeamTypes";
 import { E2E_SEAM_EARLY_STAND_INS, E2E_SEAM_GLOBAL } from "./e2eSeamTypes";
+import { restoreSession } from "./e2eSeamSession";
 import type { AccountStackParamList, HomeTabParamList } from "./routeTypes";
 
 export const e2eSeamActive = appSettings.e2eSeam;
@@ -40,6 +41,7 @@ const seam: E2eSeam = {
     else reset(name, params);
   },
   currentRoute: NavigationService.currentRoute,
+  restoreSession,
 };
 
 /** Puts the seam on the page when the setting is on; run once, before the app renders. */

@@ -1,3 +1,4 @@
+import type { TokenInformation } from "../data/TokenInformation";
 import type { StandInSettings } from "../platform/standIns";
 import type { AppParamList, AppRouteName } from "./routeTypes";
 
@@ -19,4 +20,6 @@ export interface E2eSeam {
   /** Makes the route the only one on screen, as if the app had just entered it. */
   openRoute<K extends AppRouteName>(name: K, params?: AppParamList[K]): void;
   currentRoute(): SeamRoute | undefined;
+  /** Restores a login token and loads what a signed-in user arrives with. */
+  restoreSession(tokenInformation: TokenInformation): Promise<void>;
 }

@@ -68,6 +68,7 @@ export const MeScreen = observer(function MeScreen() {
             <TouchableImageView
               source={avatarSourceOf(info?.image)}
               containerStyle={styles.avatar}
+              imageStyle={styles.avatarPicture}
               radius={getRealWidth(60)}
               onPress={chooseAvatar}
             />
@@ -162,6 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   avatar: { width: getRealWidth(120), height: getRealWidth(120) },
+  avatarPicture: { width: "100%", height: "100%" },
   nameBlock: { flex: 1, marginLeft: getRealWidth(46) },
   editLink: { marginTop: getRealHeight(14) },
   counters: {

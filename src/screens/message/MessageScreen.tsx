@@ -2,7 +2,6 @@ import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import type { MessageRecord, SelfCheckReport } from "../../stores/MessageStore";
 import { useStores } from "../../stores/useStores";
@@ -129,7 +128,7 @@ export const MessageScreen = observer(function MessageScreen() {
   const onPageScroll = useCallback((offset: number) => titleLock.onOffset(offset), [titleLock]);
 
   return (
-    <GestureHandlerRootView style={[styles.screen, { backgroundColor: ui.backgroundColor }]}>
+    <View style={[styles.screen, { backgroundColor: ui.backgroundColor }]}>
       <View style={[styles.strip, { backgroundColor: ui.cardBackgroundColor }]}>
         <PageTitle
           title={messageTexts.noticeTitle}
@@ -183,7 +182,7 @@ export const MessageScreen = observer(function MessageScreen() {
           </View>,
         ]}
       />
-    </GestureHandlerRootView>
+    </View>
   );
 });
 

@@ -1,0 +1,96 @@
+import { expect } from "@playwright/test";
+import { join } from "node:path";
+
+import {
+  backendControl,
+  keepScreenshot,
+  seam,
+  shows,
+  signedInTest as test,
+  tapThrough,
+} from "./helpers";
+
+const picture = (n: number) => join(__dirname, "fixtures", `picture-${n}.png`);
+
+const questionQueries = async () =>
+  (await backendControl.requestsTo("GET", "/v1/backend/common_problem/")).map(
+    (request) => request.rawQuery,
+  );
+
+test("frequent questions page to the end; a tap opens and closes an answer", async ({ page }) => {
+  await seam.openRoute(page, "HotQuestionsScreen");
+  await shows(page, "常见问题 1");
+  expect(await questionQueries()).toEqual(["page=1&page_size=20"]);
+
+  await page.getByText("常见问题 1", { exact: true }).click();
+  await shows(page, "常见问题 1 的解答。");
+  await keepScreenshot(page, "hot-questions");
+  await page.getByText("常见问题 1", { exact: true }).click();
+  await expect(page.getByText("常见问题 1 的解答。", { exact: true })).toHaveCount(0);
+
+  const list = page.getByText("常见问题 2", { exact: true });
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByText("-没有更多数据了=.=!-", { exact: true })).toBeVisible({
+      timeout: 500,
+    });
+  }).toPass();
+  expect(await questionQueries()).toEqual([
+    "page=1&page_size=20",
+    "page=2&page_size=20",
+    "page=3&page_size=20",
+  ]);
+  await shows(page, "常见问题 45");
+});
+
+test("a failed first page offers itself again from the footer", async ({ page }) => {
+  await backendControl.failNext({
+    method: "GET",
+    path: "/v1/backend/common_problem/",
+    fault: { kind: "html-500" },
+  });
+  await seam.openRoute(page, "HotQuestionsScreen");
+  const failure = page.getByText("-哎哟，居然失败了，点击重新加载=.=!-", { exact: true });
+  await expect(failure).toBeVisible();
+  await failure.click();
+  await shows(page, "常见问题 1");
+  expect(await questionQueries()).toEqual(["page=1&page_size=20", "page=1&page_size=20"]);
+});
+
+test("feedback: a blank text is refused; three pictures and the text go out in order", async ({
+  page,
+}) => {
+  await seam.openRoute(page, "MeScreen");
+  await shows(page, "本地用户");
+  await tapThrough(page, page.getByText("意见反馈", { exact: true }), "问题反馈");
+
+  await page.getByPlaceholder("请输入问题反馈，我们将尽快为您解决").fill("   ");
+  await page.getByText("提交", { exact: true }).click();
+  await shows(page, "请输入反馈内容");
+  expect((await backendControl.requests()).map(({ path }) => path)).not.toContain(
+    "/v1/backend/feedback/",
+  );
+
+  const addTile = page.getByRole("button", { name: "照片" });
+  const chooser = page.waitForEvent("filechooser");
+  await addTile.click();
+  await page.getByText("从手机相册选择", { exact: true }).click();
+  await (await chooser).setFiles([picture(1), picture(2), picture(3)]);
+  await expect(page.getByTestId("feedback-picture")).toHaveCount(3);
+  await expect(addTile).toHaveCount(0);
+
+  await page.getByPlaceholder("请输入问题反馈，我们将尽快为您解决").fill("报警声音太小");
+  await page.getByText("提交", { exact: true }).click();
+  await shows(page, "提交成功");
+  await keepScreenshot(page, "feedback-submitted");
+  const feedback = await backendControl.requestsTo("POST", "/v1/backend/feedback/");
+  expect(feedback).toHaveLength(1);
+  const { parts } = feedback[0].body as { parts: { name: string; text?: string }[] };
+  expect(parts.map(({ name }) => name)).toEqual(["images", "images", "images", "content"]);
+  expect(parts[3].text).toBe("报警声音太小");
+
+  await page.getByText("确定", { exact: true }).click();
+  await shows(page, "本地用户");
+  await expect(page.getByText("问题反馈", { exact: true })).toHaveCount(0);
+});

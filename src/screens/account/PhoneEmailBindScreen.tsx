@@ -1,0 +1,128 @@
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import type { RootStackParamList } from "../../app/routeTypes";
+import { VerifyCodePurpose } from "../../data/AccountTypes";
+import classifyAccount, { checkVerifyCode } from "../../stores/accountValidators";
+import { userStoreObject } from "../../stores/UserStore";
+import { PhoneEditText } from "../../ui/forms/PhoneEditText";
+import { VerifyCodeEditText } from "../../ui/forms/VerifyCodeEditText";
+import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
+import { showToast } from "../../ui/platformBasics";
+import { getRealHeight, getRealWidth } from "../../ui/scaling";
+import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
+import { checkString, hasBlankChar, isHaveChineseChars } from "../../ui/utils/stringUtils";
+import { ButtonState } from "../../ui/widgets/ButtonState";
+import { CustomHeader } from "../../ui/widgets/CustomHeader";
+import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
+import { RootContainer } from "../../ui/widgets/RootContainer";
+import { determineValidPhoneEmail, requestVerifyCode } from "./requestVerifyCode";
+
+type BindParams = RootStackParamList["PhoneEmailBindScreen"];
+
+const texts = {
+  phone: "手机号",
+  email: "邮箱",
+  modify: "修改",
+  bind: "绑定",
+  enter: "请输入",
+  verifyCode: "验证码",
+  done: "完成",
+  confirmBind: "确认绑定",
+  refusedChars: "不能包含中文字符或空白字符",
+  wantPhone: "请输入手机号",
+  wantEmail: "请输入邮箱",
+  badPhone: "手机号码格式错误",
+  badEmail: "邮箱格式错误",
+  badCode: "验证码格式错误",
+  updated: "更新成功",
+} as const;
+
+const CONDITION = "PhoneEmailBindScreen";
+
+/** Why the account and code cannot be sent, or null when they can. */
+function bindRefusal(account: string, code: string, wantPhone: boolean): string | null {
+  const [kind, valid] = classifyAccount(account);
+  if (wantPhone && kind === "email") return texts.wantPhone;
+  if (!wantPhone && kind === "phone") return texts.wantEmail;
+  if (!valid) return kind === "phone" ? texts.badPhone : texts.badEmail;
+  if (!checkVerifyCode(code)) return texts.badCode;
+  return null;
+}
+
+/** Binds or replaces the phone number or e-mail address after a verify code proves it. */
+export function PhoneEmailBindScreen() {
+  const { modify, phone } = useRouteParams<"PhoneEmailBindScreen">();
+  const { colorTheme } = useColorTheme();
+  const kindWord = phone ? texts.phone : texts.email;
+  const [account, setAccount] = useState("");
+  const [code, setCode] = useState("");
+  const [look, setLook] = useState(ButtonState.INACTIVE);
+  const label = { color: colorTheme.text.notice, fontSize: colorTheme.fonts.inputTitle };
+
+  const changeAccount = (_countryCode: string, text: string) => {
+    if (isHaveChineseChars(text) || hasBlankChar(text)) {
+      showToast(kindWord + texts.refusedChars);
+      return;
+    }
+    setAccount(text);
+    setLook(ButtonState.ACTIVE);
+  };
+
+  const confirm = () => {
+    const refusal = bindRefusal(account, code, phone);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    const update = phone
+      ? userStoreObject.updateUserInfo(undefined, account, undefined, code)
+      : userStoreObject.updateUserInfo(undefined, undefined, account, code);
+    update.then((info) => {
+      showToast(kindWord + texts.updated);
+      userStoreObject.userInfo = info;
+      NavigationService.pop();
+    }, showToast);
+  };
+
+  return (
+    <RootContainer>
+      <CustomHeader title={(modify ? texts.modify : texts.bind) + kindWord} />
+      <View style={styles.form}>
+        <Text style={[label, checkString(account) ? null : styles.hidden]}>{kindWord}</Text>
+        <PhoneEditText
+          textValue={account}
+          hint={texts.enter + kindWord}
+          onTextChange={changeAccount}
+        />
+        <Text style={[label, styles.codeLabel, checkString(code) ? null : styles.hidden]}>
+          {texts.verifyCode}
+        </Text>
+        <VerifyCodeEditText
+          condition={CONDITION}
+          hasValidPhoneNumber={determineValidPhoneEmail(account)}
+          onClickRegetVerifyCode={() => requestVerifyCode(account, VerifyCodePurpose.bind)}
+          onTextChange={setCode}
+        />
+        <PrimaryGradientButton
+          title={modify ? texts.done : texts.confirmBind}
+          disable={look === ButtonState.INACTIVE}
+          containerStyle={styles.button}
+          onPress={confirm}
+        />
+      </View>
+    </RootContainer>
+  );
+}
+
+/** Opens the binding of the phone number (`phone` true) or the e-mail address. */
+export function jumpToPhoneEmailBindScreen(params: BindParams): void {
+  NavigationService.navigate("PhoneEmailBindScreen", params);
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: getRealWidth(60), paddingTop: getRealHeight(60) },
+  hidden: { opacity: 0 },
+  codeLabel: { marginTop: getRealHeight(40) },
+  button: { marginTop: getRealHeight(80) },
+});
