@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from "react-native";
 
 import type { RootStackParamList } from "../../app/routeTypes";
 import { VerifyCodePurpose } from "../../data/AccountTypes";
-import classifyAccount, { checkVerifyCode } from "../../stores/accountValidators";
 import { userStoreObject } from "../../stores/UserStore";
 import { PhoneEditText } from "../../ui/forms/PhoneEditText";
 import { VerifyCodeEditText } from "../../ui/forms/VerifyCodeEditText";
@@ -16,39 +15,10 @@ import { ButtonState } from "../../ui/widgets/ButtonState";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+import { bindRefusal, bindTexts as texts } from "./phoneEmailBindRules";
 import { determineValidPhoneEmail, requestVerifyCode } from "./requestVerifyCode";
 
 type BindParams = RootStackParamList["PhoneEmailBindScreen"];
-
-const texts = {
-  phone: "手机号",
-  email: "邮箱",
-  modify: "修改",
-  bind: "绑定",
-  enter: "请输入",
-  verifyCode: "验证码",
-  done: "完成",
-  confirmBind: "确认绑定",
-  refusedChars: "不能包含中文字符或空白字符",
-  wantPhone: "请输入手机号",
-  wantEmail: "请输入邮箱",
-  badPhone: "手机号码格式错误",
-  badEmail: "邮箱格式错误",
-  badCode: "验证码格式错误",
-  updated: "更新成功",
-} as const;
-
-const CONDITION = "PhoneEmailBindScreen";
-
-/** Why the account and code cannot be sent, or null when they can. */
-function bindRefusal(account: string, code: string, wantPhone: boolean): string | null {
-  const [kind, valid] = classifyAccount(account);
-  if (wantPhone && kind === "email") return texts.wantPhone;
-  if (!wantPhone && kind === "phone") return texts.wantEmail;
-  if (!valid) return kind === "phone" ? texts.badPhone : texts.badEmail;
-  if (!checkVerifyCode(code)) return texts.badCode;
-  return null;
-}
 
 /** Binds or replaces the phone number or e-mail address after a verify code proves it. */
 export function PhoneEmailBindScreen() {
@@ -99,7 +69,7 @@ export function PhoneEmailBindScreen() {
           {texts.verifyCode}
         </Text>
         <VerifyCodeEditText
-          condition={CONDITION}
+          condition="PhoneEmailBindScreen"
           hasValidPhoneNumber={determineValidPhoneEmail(account)}
           onClickRegetVerifyCode={() => requestVerifyCode(account, VerifyCodePurpose.bind)}
           onTextChange={setCode}
