@@ -35,54 +35,59 @@ async function eventually(check: () => Promise<boolean>, withinMs: number): Prom
   return check();
 }
 
-test("npm start answers at the address it prints and leaves no port behind after SIGTERM", async () => {
-  const [apiPort, mqttPort, webPort] = await Promise.all([freePort(), freePort(), freePort()]);
-  const start = spawn("npm", ["start"], {
-    cwd: join(__dirname, ".."),
-    env: {
-      ...process.env,
-      // jest's NODE_ENV=test would make the dev server refuse to start.
-      NODE_ENV: "development",
-      APP_DEBUG: "false",
-      APP_SERVICE_URL: `http://127.0.0.1:${apiPort}`,
-      APP_MQTT_BROKER: "127.0.0.1",
-      APP_MQTT_PORT: String(mqttPort),
-      WEB_PORT: String(webPort),
-      CI: "1",
-    },
-    stdio: ["ignore", "pipe", "pipe"],
-    // Its own process group, so that a failed stop can still be cleaned up below.
-    detached: true,
-  });
-  const group = start.pid!;
-  const exited = new Promise<void>((resolve) => start.once("exit", () => resolve()));
-  try {
-    const appLine = await new Promise<string>((resolve, reject) => {
-      let output = "";
-      const read = (chunk: Buffer) => {
-        output += chunk.toString();
-        const line = /^app +(\S+)/m.exec(output);
-        if (line) resolve(line[1]);
-      };
-      start.stdout.on("data", read);
-      start.stderr.on("data", read);
-      start.once("exit", (code) =>
-        reject(new Error(`npm start ended (${code}) before its app line:\n${output}`)),
-      );
+test.each(["SIGTERM", "SIGINT"] as const)(
+  "npm start answers at the address it prints and leaves no port behind after %s",
+  async (signal) => {
+    const [apiPort, mqttPort, webPort] = await Promise.all([freePort(), freePort(), freePort()]);
+    const start = spawn("npm", ["start"], {
+      cwd: join(__dirname, ".."),
+      env: {
+        ...process.env,
+        // jest's NODE_ENV=test would make the dev server refuse to start.
+        NODE_ENV: "development",
+        APP_DEBUG: "false",
+        APP_SERVICE_URL: `http://127.0.0.1:${apiPort}`,
+        APP_MQTT_BROKER: "127.0.0.1",
+        APP_MQTT_PORT: String(mqttPort),
+        WEB_PORT: String(webPort),
+        CI: "1",
+      },
+      stdio: ["ignore", "pipe", "pipe"],
+      // Its own process group, so that a failed stop can still be cleaned up below.
+      detached: true,
     });
-    expect(appLine).toBe(`http://localhost:${webPort}`);
-    expect(await answerStatus(appLine)).toBe(200);
-
-    start.kill("SIGTERM");
-    const ports = [apiPort, mqttPort, webPort];
-    const allFree = async () => (await Promise.all(ports.map(listening))).every((taken) => !taken);
-    expect(await eventually(allFree, 5000)).toBe(true);
-    await exited;
-  } finally {
+    const group = start.pid!;
+    const exited = new Promise<void>((resolve) => start.once("exit", () => resolve()));
     try {
-      process.kill(-group, "SIGKILL");
-    } catch {
-      // Stopped already.
+      const appLine = await new Promise<string>((resolve, reject) => {
+        let output = "";
+        const read = (chunk: Buffer) => {
+          output += chunk.toString();
+          const line = /^app +(\S+)/m.exec(output);
+          if (line) resolve(line[1]);
+        };
+        start.stdout.on("data", read);
+        start.stderr.on("data", read);
+        start.once("exit", (code) =>
+          reject(new Error(`npm start ended (${code}) before its app line:\n${output}`)),
+        );
+      });
+      expect(appLine).toBe(`http://localhost:${webPort}`);
+      expect(await answerStatus(appLine)).toBe(200);
+
+      start.kill(signal);
+      const ports = [apiPort, mqttPort, webPort];
+      const allFree = async () =>
+        (await Promise.all(ports.map(listening))).every((taken) => !taken);
+      expect(await eventually(allFree, 5000)).toBe(true);
+      await exited;
+    } finally {
+      try {
+        process.kill(-group, "SIGKILL");
+      } catch {
+        // Stopped already.
+      }
     }
-  }
-}, 90_000);
+  },
+  90_000,
+);
