@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from "react-nativ
 import { useStores } from "../../stores/useStores";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { STATUSBAR_PADDING_FOR_NEED } from "../../ui/platformBasics";
-import { getRealHeight, getRealWidth } from "../../ui/scaling";
+import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { TouchableImageView } from "../../ui/widgets/TouchableImageView";
@@ -39,7 +39,9 @@ const Counter = observer(function Counter({
   return (
     <View style={styles.counter}>
       <Text style={{ color: text.title }}>
-        <Text style={{ fontSize: fonts.hugeTitle + 10, fontWeight: "bold" }}>{count}</Text>
+        <Text style={{ fontSize: fonts.hugeTitle + getRealFontsize(10), fontWeight: "bold" }}>
+          {count}
+        </Text>
         <Text style={{ fontSize: fonts.assistText }}>{unit}</Text>
       </Text>
       <Text style={{ color: text.assist, fontSize: fonts.assistText }}>{caption}</Text>
