@@ -29,8 +29,14 @@ function mount(props: Partial<WebViewLayerProps>) {
 
 test.each([
   ["the page's own address", { uri: "file:///android_asset/f2chart.html" }, undefined, true],
-  ["a page mockGiven as text", { html: "<p></p>" }, "about:blank", true],
+  ["a page given as text", { html: "<p></p>" }, "about:blank", true],
   ["another address from a chart page", { html: "<p></p>" }, "https://elsewhere.test/", false],
+  [
+    "the packaged page by another folder name",
+    { uri: "file:///var/Bundle/App.app/f2chart.html" },
+    "file:///private/var/Bundle/App.app/f2chart.html",
+    true,
+  ],
   [
     "another file from the packaged page",
     { uri: "file:///android_asset/f2chart.html" },

@@ -5,9 +5,18 @@ import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTyp
 
 import type { WebViewLayerHandle, WebViewLayerProps } from "./webViewLayerTypes";
 
+const fileName = (url: string) => url.split(/[?#]/, 1)[0].split("/").at(-1);
+
 function isOwnLoad(url: string, source: WebViewLayerProps["source"]): boolean {
-  if ("uri" in source && url === source.uri) return true;
-  return url.startsWith("about:") || url.startsWith("data:");
+  if (url.startsWith("about:") || url.startsWith("data:")) return true;
+  if (!("uri" in source)) return false;
+  if (url === source.uri) return true;
+  // iOS may name the bundle folder of a packaged page in another form (/private/var, /var).
+  return (
+    url.startsWith("file:") &&
+    source.uri.startsWith("file:") &&
+    fileName(url) === fileName(source.uri)
+  );
 }
 
 /** The phones' web view: react-native-webview. */

@@ -6,7 +6,7 @@ export type ChartScriptName = keyof typeof chartScripts;
  * A value as script text: JSON, with "<" and the two line separators escaped, so no text of
  * the value can end a script element or the statement it stands in.
  */
-export function scriptValue(value: unknown): string {
+function scriptValue(value: unknown): string {
   const json = JSON.stringify(value) ?? "null";
   return json
     .replace(/</g, "\\u003c")

@@ -81,9 +81,12 @@ describe("used energy by day", () => {
     expect(rows.slice(60).map((row) => row.yAxisName)).toEqual([1, 2]);
   });
 
-  test("an empty reply ends the window today", async () => {
+  test.each([
+    ["an empty reply", []],
+    ["a last record without a day", [{ time: "2024-13", capacitorUsed: 1, batteryUsed: 1 }]],
+  ])("%s ends the window today", async (_case, reply) => {
     jest.useFakeTimers({ now: new Date(2024, 11, 31, 12) });
-    const labels = labelsOf(await dealDeviceUsedEnergyDataForDayMode([]));
+    const labels = labelsOf(await dealDeviceUsedEnergyDataForDayMode(reply));
     expect([labels[0], labels[30]]).toEqual(["12-01", "12-31"]);
   });
 });

@@ -23,7 +23,7 @@ export type InjectionLogLines = Record<FeedPhase, (script: string) => void>;
 
 const INJECT_DELAY_MS = 10;
 
-export function isHttpsAddress(uri: string): boolean {
+function isHttpsAddress(uri: string): boolean {
   return /^https:\/\/[^\s/?#]+/i.test(uri);
 }
 

@@ -53,5 +53,5 @@ export function usePageFeed(
     [delayMs, sendNewest],
   );
 
-  return { loadEnded, newestText: newest };
+  return { loadEnded };
 }
