@@ -2,7 +2,10 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { ForgetPasswordScreen } from "../screens/account/ForgetPasswordScreen";
+import { LoginScreen } from "../screens/account/LoginScreen";
 import { PhoneEmailBindScreen } from "../screens/account/PhoneEmailBindScreen";
+import { RegisterScreen } from "../screens/account/RegisterScreen";
 import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
 import { ChartGalleryScreen } from "../screens/dev/ChartGalleryScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
@@ -26,13 +29,13 @@ const AccountStack = createStackNavigator<AccountStackParamList>();
 const HomeTabs = createBottomTabNavigator<HomeTabParamList>();
 
 const SplashScreen = () => <PlaceholderScreen title="Quenlar" />;
-const LoginScreen = () => <PlaceholderScreen title="登录" />;
 const HomeScreen = () => <PlaceholderScreen title="首页" />;
 
 function Account() {
   return (
     <AccountStack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
       <AccountStack.Screen name="LoginScreen" component={LoginScreen} />
+      <AccountStack.Screen name="RegisterScreen" component={RegisterScreen} />
     </AccountStack.Navigator>
   );
 }
@@ -67,6 +70,7 @@ export function ApplicationNavigation() {
           options={{ animation: "none" }}
         />
         <RootStack.Screen name="Account" component={Account} />
+        <RootStack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />
         <RootStack.Screen name="Home" component={Home} />
         <RootStack.Screen name="UserInformationScreen" component={UserInformationScreen} />
         <RootStack.Screen name="UserNameSetScreen" component={UserNameSetScreen} />

@@ -2,14 +2,12 @@ import classifyAccount, { checkVerifyCode } from "../../stores/accountValidators
 import { checkStringWithLimit } from "../../ui/utils/stringUtils";
 import {
   CHECK_ACCOUNT_PASSWORD,
-  EMAIL_WANTED,
   INVALID_CODE,
   INVALID_EMAIL,
   INVALID_PHONE,
   NEW_PASSWORD_LENGTH,
   PASSWORD_LENGTH,
   PASSWORDS_DIFFER,
-  PHONE_WANTED,
 } from "./accountTexts";
 
 // Each form's checks on a press, in their order: the first that fails gives the one message
@@ -58,14 +56,5 @@ export function registerProblem(form: { account: string; password: string; code:
     accountFormatProblem(form.account) ??
     (passwordLengthOk(form.password) ? undefined : PASSWORD_LENGTH) ??
     (checkVerifyCode(form.code) ? undefined : INVALID_CODE)
-  );
-}
-
-export function bindProblem(form: { phoneWanted: boolean; account: string; code: string }) {
-  const [kind] = classifyAccount(form.account);
-  if (form.phoneWanted && kind === "email") return PHONE_WANTED;
-  if (!form.phoneWanted && kind === "phone") return EMAIL_WANTED;
-  return (
-    accountFormatProblem(form.account) ?? (checkVerifyCode(form.code) ? undefined : INVALID_CODE)
   );
 }

@@ -6,7 +6,6 @@ import {
 } from "../../ui/utils/stringUtils";
 import {
   ACCOUNT_CHARS_REFUSAL,
-  BIND_CHARS_REFUSAL_SUFFIX,
   LOGIN_PHONE_REFUSAL,
   PASSWORD_CHARS_REFUSAL,
   PASSWORD_LENGTH_REFUSAL,
@@ -38,8 +37,3 @@ export const loginPhoneRefusal: TextFilter = (text) =>
   isHaveSpecialChars(text)
     ? LOGIN_PHONE_REFUSAL
     : undefined;
-
-export const bindAccountRefusal =
-  (kindWord: string): TextFilter =>
-  (text) =>
-    hasChineseOrBlank(text) ? kindWord + BIND_CHARS_REFUSAL_SUFFIX : undefined;
