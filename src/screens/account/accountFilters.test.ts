@@ -1,8 +1,4 @@
-import {
-  accountRefusal,
-  loginPhoneRefusal,
-  passwordRefusal,
-} from "./accountFilters";
+import { accountRefusal, loginPhoneRefusal, passwordRefusal } from "./accountFilters";
 
 const ACCOUNT = "手机号或邮箱不能包含中文字符或空白字符";
 const PASSWORD = "密码不能包含中文字符或空白字符";

@@ -1,4 +1,4 @@
-// The texts of the sign-in, registration, reset and binding forms.
+// The texts of the sign-in, registration and reset forms.
 
 export const ACCOUNT_CHARS_REFUSAL = "手机号或邮箱不能包含中文字符或空白字符";
 export const PASSWORD_CHARS_REFUSAL = "密码不能包含中文字符或空白字符";
