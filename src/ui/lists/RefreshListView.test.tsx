@@ -13,11 +13,16 @@ jest.mock("../platformBasics", () => ({
   showToast: (text: unknown) => mockToast(text),
 }));
 
+// Fake timers: the list's cell-batching timer must not fire after a slow test's last act().
 beforeEach(() => {
+  jest.useFakeTimers();
   mockToast.mockClear();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const entries = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => `问题 ${from + i + 1}`);
