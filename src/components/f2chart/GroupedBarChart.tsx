@@ -1,9 +1,10 @@
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { chartHostChoice } from "./chartHostChoice";
+import { logChartText } from "./chartLog";
 import { ChartSpinner } from "./ChartSpinner";
 import { ChartStrip } from "./ChartStrip";
 import type { GroupedBarChartConfig } from "./f2ChartScripts";
@@ -37,6 +38,12 @@ export function GroupedBarChart({ data, fixedDataSetSize, config }: GroupedBarCh
       ),
     [data, scale, groupedName, groupedColor, xAxisName, yAxisName, width],
   );
+
+  const refused = data !== undefined && html === undefined;
+  useEffect(() => {
+    if (refused)
+      logChartText("grouped bars refused colours that are not #RRGGBB: ", String(groupedColor));
+  }, [refused, groupedColor]);
 
   if (!data || !scale) return <View style={styles.fill} />;
   const Host = chartHostChoice.bar;

@@ -107,5 +107,6 @@ describe("grouped bar chart", () => {
       />,
     );
     expect(loadedScript()).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining("refused colours"));
   });
 });
