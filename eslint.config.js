@@ -6,6 +6,76 @@ const mobx = require("eslint-plugin-mobx");
 
 const secretName = "/(token|password|passwd|secret)/i";
 
+// Each outside library is reached through its one adapter.
+const adapters = [
+  { name: "mqtt", adapter: "src/gateway/mqttTransport.ts" },
+  { name: "axios", adapter: "src/data/HttpUtils.ts" },
+  { name: "@react-native-async-storage/async-storage", adapter: "src/data/keyValueStorage.ts" },
+];
+
+const tests = ["**/*.test.ts", "**/*.test.tsx", "src/testing/**", "**/testing/**"];
+
+/** The layers each layer may not import from; `allowUi` lists what it may take from src/ui. */
+const layers = {
+  ui: {
+    forbidden: ["gateway", "screens", "components", "app"],
+    // The UI-state stores its hosts need; nothing else of the stores.
+    stores: ["PermissionStore", "MediaSelectControlStore"],
+  },
+  data: { forbidden: ["stores", "gateway", "screens", "components", "app"], ui: "basics" },
+  stores: { forbidden: ["gateway", "screens", "components", "app"], ui: "basics" },
+  gateway: { forbidden: ["screens", "components", "app"], ui: "basics" },
+  platform: { forbidden: ["ui", "stores", "gateway", "screens", "components", "app"] },
+};
+
+// What data, stores and gateway take from src/ui: the platform basics (toasts, platform flags,
+// permission asks), utils and the loading controller.
+const uiBasics = [
+  "platformBasics",
+  "loading/LoadingController",
+  "loading/loadingGlobals",
+  "permissions/permissionRequests",
+];
+
+const anyOf = (names) => names.map((name) => name.replace(/[/.]/g, "\\$&")).join("|");
+
+function layerPatterns({ forbidden, stores, ui }) {
+  const patterns = [
+    {
+      regex: `^(\\.\\./)+(${forbidden.join("|")})/`,
+      message: `This layer does not import from src/${forbidden.join(", src/")}.`,
+    },
+  ];
+  if (stores) {
+    patterns.push({
+      regex: `^(\\.\\./)+stores/(?!(${anyOf(stores)})$)`,
+      message: `From the stores, src/ui reads only ${stores.join(" and ")}.`,
+    });
+  }
+  if (ui === "basics") {
+    patterns.push({
+      regex: `^(\\.\\./)+ui/(?!(${anyOf(uiBasics)})$|utils/)`,
+      // Types carry no dependency.
+      allowTypeImports: true,
+      message:
+        "From src/ui, take only the platform basics, permission asks, utils and the loading controller.",
+    });
+  }
+  return patterns;
+}
+
+function restrictedImports(file, patterns = []) {
+  return [
+    "error",
+    {
+      paths: adapters
+        .filter(({ adapter }) => adapter !== file)
+        .map(({ name, adapter }) => ({ name, message: `Only ${adapter} imports ${name}.` })),
+      patterns,
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,6 +97,14 @@ module.exports = defineConfig([
       "@typescript-eslint/consistent-type-imports": ["error", { disallowTypeAnnotations: false }],
       "react-hooks/exhaustive-deps": "error",
       "mobx/missing-observer": "off",
+      "import/order": [
+        "error",
+        {
+          groups: ["builtin", "external", "parent", ["sibling", "index"]],
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
       "mobx/exhaustive-make-observable": "off",
       "mobx/unconditional-make-observable": "error",
       // Secrets never reach a log line.
@@ -58,6 +136,31 @@ module.exports = defineConfig([
     },
     // Each file is one piece of a script put together at build time (scripts/charts).
     rules: { "no-undef": "off", "no-unused-vars": "off" },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: tests,
+    rules: { "no-restricted-imports": restrictedImports() },
+  },
+  ...Object.entries(layers).map(([layer, rules]) => ({
+    files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
+    ignores: tests,
+    rules: { "no-restricted-imports": restrictedImports(undefined, layerPatterns(rules)) },
+  })),
+  ...adapters.map(({ adapter }) => ({
+    files: [adapter],
+    rules: {
+      "no-restricted-imports": restrictedImports(
+        adapter,
+        layerPatterns(layers[adapter.split("/")[1]]),
+      ),
+    },
+  })),
+  {
+    // Screens redraw from the stores they read.
+    files: ["src/screens/**/*.tsx"],
+    ignores: tests,
+    rules: { "mobx/missing-observer": "error" },
   },
   {
     // Tests load modules afresh per platform with jest.isolateModules, which needs require().

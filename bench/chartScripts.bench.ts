@@ -6,6 +6,7 @@ import {
 } from "../src/components/f2chart/energyDataShaping";
 import { groupedBarChartScript } from "../src/components/f2chart/f2ChartScripts";
 import { groupedBarScale } from "../src/components/f2chart/groupedBarTicks";
+
 import { measure, report } from "./benchFigures";
 
 // What a chart data change costs the app before it reaches the loaded page: the script or the

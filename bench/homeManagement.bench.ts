@@ -2,6 +2,7 @@ import { largeHomeTree } from "../dev/fixtures/homeTreeFixture";
 import { countsOfEntry, floorRowSubtitle, homeListSubtitle } from "../src/screens/homes/homeCounts";
 import type { HomeDetail } from "../src/stores/homeTreeRecords";
 import { deepcopy } from "../src/ui/platformBasics";
+
 import { measure, report } from "./benchFigures";
 
 const SHAPE = { homes: 10, floorsPerHome: 5, roomsPerFloor: 20, devicesPerRoom: 10 };

@@ -3,6 +3,7 @@ import { HomeStore } from "../src/stores/HomeStore";
 import type { HomeDetail } from "../src/stores/homeTreeRecords";
 import { ClientMuteState } from "../src/stores/homeTreeRecords";
 import { deepcopy } from "../src/ui/platformBasics";
+
 import { measure, report } from "./benchFigures";
 
 const SHAPE = { homes: 10, floorsPerHome: 5, roomsPerFloor: 20, devicesPerRoom: 10 };

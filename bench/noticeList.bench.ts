@@ -5,6 +5,7 @@ import { Text } from "react-native";
 import type { MessageRecord } from "../src/stores/MessageStore";
 import { RefreshListView } from "../src/ui/lists/RefreshListView";
 import { RefreshState } from "../src/ui/lists/RefreshState";
+
 import { measure, report } from "./benchFigures";
 
 const NOTICES = 1000;

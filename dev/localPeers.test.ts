@@ -4,6 +4,7 @@ import { request } from "node:http";
 import { connectAsync } from "mqtt";
 
 import { readSettingsFromEnv } from "../config/settingsFromEnv";
+
 import type { RunningBackend } from "./backend/server";
 import { startBackend } from "./backend/server";
 import type { RunningBroker } from "./broker";

@@ -1,9 +1,10 @@
 import { activeServers } from "../src/data/activeServers";
 import type { AppSettings } from "../src/data/AppSettings";
-import type { RunningBroker } from "./broker";
-import { startBroker } from "./broker";
+
 import type { RunningBackend } from "./backend/server";
 import { startBackend } from "./backend/server";
+import type { RunningBroker } from "./broker";
+import { startBroker } from "./broker";
 import { brokerControl } from "./brokerControl";
 import type { BrokerProbe } from "./brokerProbe";
 import { probeBroker } from "./brokerProbe";

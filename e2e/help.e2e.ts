@@ -1,5 +1,6 @@
-import { expect } from "@playwright/test";
 import { join } from "node:path";
+
+import { expect } from "@playwright/test";
 
 import {
   backendControl,

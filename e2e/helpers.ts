@@ -3,11 +3,11 @@ import { test as base, expect } from "@playwright/test";
 
 import type { FaultRule, RecordedRequest } from "../dev/backend/types";
 import { localSettings } from "../dev/localSettings";
-import selection from "../src/assets/fonts/icomoonSelection.json";
-import { activeServers } from "../src/data/activeServers";
 import type { E2eSeam, SeamRoute } from "../src/app/e2eSeamTypes";
 import { E2E_SEAM_EARLY_STAND_INS, E2E_SEAM_GLOBAL } from "../src/app/e2eSeamTypes";
 import type { AppParamList, AppRouteName } from "../src/app/routeTypes";
+import selection from "../src/assets/fonts/icomoonSelection.json";
+import { activeServers } from "../src/data/activeServers";
 import type { StandInSettings } from "../src/platform/standIns";
 
 const backendUrl = activeServers(localSettings).serviceUrl;

@@ -1,6 +1,7 @@
+import { join } from "node:path";
+
 import type { Page } from "@playwright/test";
 import { expect } from "@playwright/test";
-import { join } from "node:path";
 
 import {
   backendControl,

@@ -1,5 +1,6 @@
 import type { ContactRow } from "../fixtures/messageFixtures";
 import { contactsFixture } from "../fixtures/messageFixtures";
+
 import { fail, ok } from "./envelope";
 import { asSignedInUser, bodyField } from "./signedInUser";
 import type { BackendState, Envelope, Route, RouteContext } from "./types";

@@ -1,6 +1,6 @@
+import { fail, ok } from "./envelope";
 import type { DeviceRow, HomeTables } from "./homeRoutes";
 import { homeTables, withHome } from "./homeRoutes";
-import { fail, ok } from "./envelope";
 import type { BackendState, Route, RouteContext } from "./types";
 
 type DeviceData = Record<string, unknown>;

@@ -4,6 +4,7 @@ import {
   noticesFixture,
   selfCheckReportsFixture,
 } from "../fixtures/messageFixtures";
+
 import { fail, ok } from "./envelope";
 import { asSignedInUser, bodyField, pageOf } from "./signedInUser";
 import type { BackendState, Route } from "./types";

@@ -1,11 +1,11 @@
 import { accountRoutes } from "./accountRoutes";
 import { contactRoutes } from "./contactRoutes";
 import { deviceRoutes } from "./deviceRoutes";
+import { ok } from "./envelope";
 import { homeRoutes } from "./homeRoutes";
 import { messageRoutes } from "./messageRoutes";
 import { pushBindingRoutes } from "./pushBindingRoutes";
 import { siteRoutes } from "./siteRoutes";
-import { ok } from "./envelope";
 import type { Route } from "./types";
 import { updateRoutes } from "./updateRoutes";
 

@@ -1,4 +1,5 @@
 import { updateCheckReply } from "../fixtures/updateCheckReply";
+
 import type { Route } from "./types";
 
 /** The Android update service, served under the update base address. */

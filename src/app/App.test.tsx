@@ -3,8 +3,9 @@ import { Linking } from "react-native";
 
 import { OmbrixNativeUmeng } from "../data/NativeBridges";
 import { permissionStoreObject } from "../stores/PermissionStore";
-import { MANUAL_OPEN_PERMISSION_DESCS } from "../ui/permissions/ManualOpenPermissionDesc";
 import { loadIconFont } from "../testing/iconFont";
+import { MANUAL_OPEN_PERMISSION_DESCS } from "../ui/permissions/ManualOpenPermissionDesc";
+
 import { App } from "./App";
 import { appStateChangeHookArray } from "./appHooks";
 

@@ -16,6 +16,7 @@ import type { ManualOpenPermissionDesc } from "../ui/permissions/ManualOpenPermi
 import { jumpToApplicationSetting } from "../ui/platformBasics";
 import { ColorThemeProvider } from "../ui/theme/ColorThemeProvider";
 import { HeaderAlarmNoticeContext } from "../ui/widgets/HeaderAlarmNoticeContext";
+
 import { ApplicationNavigation } from "./ApplicationNavigation";
 import { connectHttpSession } from "./connectHttpSession";
 import { onNavigatorReady } from "./navigatorReady";

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { NavigationService } from "../ui/navigation/NavigationService";
 import { ColorThemeProvider } from "../ui/theme/ColorThemeProvider";
+
 import { ApplicationNavigation } from "./ApplicationNavigation";
 
 test("starts at the splash screen and hands its navigator to the navigation service", async () => {

@@ -6,9 +6,9 @@ import { ForgetPasswordScreen } from "../screens/account/ForgetPasswordScreen";
 import { LoginScreen } from "../screens/account/LoginScreen";
 import { PhoneEmailBindScreen } from "../screens/account/PhoneEmailBindScreen";
 import { RegisterScreen } from "../screens/account/RegisterScreen";
-import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
 import { ChartGalleryScreen } from "../screens/dev/ChartGalleryScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
+import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
 import { AboutUsScreen } from "../screens/me/AboutUsScreen";
 import { AddFeedbackScreen } from "../screens/me/AddFeedbackScreen";
 import { HotQuestionsScreen } from "../screens/me/HotQuestionsScreen";
@@ -19,6 +19,7 @@ import { UserNameSetScreen } from "../screens/me/UserNameSetScreen";
 import { MessageScreen } from "../screens/message/MessageScreen";
 import { SecurityScreen } from "../screens/message/SecurityScreen";
 import { NavigationService } from "../ui/navigation/NavigationService";
+
 import { e2eSeamActive } from "./e2eSeam";
 import { markNavigatorReady } from "./navigatorReady";
 import { PlaceholderScreen } from "./PlaceholderScreen";

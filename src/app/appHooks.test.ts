@@ -3,6 +3,7 @@ import { Dimensions } from "react-native";
 
 import { globalStoreObject } from "../stores/GlobalStore";
 import * as scaling from "../ui/scaling";
+
 import {
   afterScreenChangeHookArray,
   appStateChangeHookArray,

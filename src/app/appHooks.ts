@@ -1,8 +1,8 @@
 import type { AppStateStatus } from "react-native";
 
+import type { OrientationName } from "../platform/screenOrientationTypes";
 import { globalStoreObject } from "../stores/GlobalStore";
 import { calculateDeviceWidthAndHeight, changeToLandscape, changeToPortrait } from "../ui/scaling";
-import type { OrientationName } from "../platform/screenOrientationTypes";
 
 /** Called with true when the app came to the foreground, false when it went (or goes) away. */
 export type AppStateChangeHook = (active: boolean) => void;

@@ -1,4 +1,5 @@
 import { configureHttpSession } from "../data/HttpUtils";
+
 import { onClickLogout } from "./logout";
 
 /** The back end's token-expiry code runs the one logout sequence. */

@@ -14,9 +14,10 @@
 import { appSettings } from "../data/AppSettings";
 import { setStandIns } from "../platform/standIns";
 import { NavigationService } from "../ui/navigation/NavigationService";
+
+import { restoreSession } from "./e2eSeamSession";
 import type { E2eSeam } from "./e2eSeamTypes";
 import { E2E_SEAM_EARLY_STAND_INS, E2E_SEAM_GLOBAL } from "./e2eSeamTypes";
-import { restoreSession } from "./e2eSeamSession";
 import type { AccountStackParamList, HomeTabParamList } from "./routeTypes";
 
 export const e2eSeamActive = appSettings.e2eSeam;

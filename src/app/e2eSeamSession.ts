@@ -2,8 +2,8 @@ import type { TokenInformation } from "../data/TokenInformation";
 import { persistenceToken } from "../data/tokenPersistence";
 import { deviceStoreObject, RefreshDeviceToTypeMap } from "../stores/DeviceStore";
 import { floorStoreObject } from "../stores/FloorStore";
-import type { HomeDetail } from "../stores/homeTreeRecords";
 import { homeStoreObject } from "../stores/HomeStore";
+import type { HomeDetail } from "../stores/homeTreeRecords";
 import { messageStoreObject } from "../stores/MessageStore";
 import { userStoreObject } from "../stores/UserStore";
 

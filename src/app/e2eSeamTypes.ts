@@ -1,5 +1,6 @@
 import type { TokenInformation } from "../data/TokenInformation";
 import type { StandInSettings } from "../platform/standIns";
+
 import type { AppParamList, AppRouteName } from "./routeTypes";
 
 /** Where the seam sits on the page's window, once the app has loaded with the seam on. */

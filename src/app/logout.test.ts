@@ -2,6 +2,7 @@ import { startLocalBackendForTests } from "../../dev/testing/localBackendForTest
 import ApiPaths from "../data/ApiPaths";
 import { configureHttpSession, HttpUtils } from "../data/HttpUtils";
 import { flushPromises } from "../testing/timers";
+
 import { connectHttpSession } from "./connectHttpSession";
 import * as logoutModule from "./logout";
 import { onClickLogout } from "./logout";

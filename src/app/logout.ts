@@ -1,7 +1,7 @@
-import { cancelAllRequest } from "../data/HttpUtils";
-import type { TokenInformation } from "../data/TokenInformation";
 import { clearPersistenceHomeData } from "../data/homeDataPersistence";
 import { clearAllHomeRecordData } from "../data/homeScoreRecords";
+import { cancelAllRequest } from "../data/HttpUtils";
+import type { TokenInformation } from "../data/TokenInformation";
 import { devicesCurrentStateStoreObject } from "../stores/DevicesCurrentStateStore";
 import { deviceStoreObject } from "../stores/DeviceStore";
 import { floorStoreObject } from "../stores/FloorStore";

@@ -1,16 +1,17 @@
 import { setStatusBarStyle } from "expo-status-bar";
 import { AppState, BackHandler, Platform } from "react-native";
 
+import { OmbrixNativeUmeng } from "../data/NativeBridges";
+import { androidUpdaterStandIn } from "../platform/androidUpdaterStandIn";
+import { setKeyboardAdjustPan } from "../platform/keyboardAdjust";
 import { locationSdk } from "../platform/locationSdk";
 import { networkState } from "../platform/networkState";
 import { otaUpdates } from "../platform/otaUpdates";
 import { screenOrientation } from "../platform/screenOrientation";
-import { OmbrixNativeUmeng } from "../data/NativeBridges";
-import { setKeyboardAdjustPan } from "../platform/keyboardAdjust";
-import { androidUpdaterStandIn } from "../platform/androidUpdaterStandIn";
 import { globalStoreObject } from "../stores/GlobalStore";
 import { permissionStoreObject } from "../stores/PermissionStore";
 import { flushPromises } from "../testing/timers";
+
 import { appStateChangeHookArray } from "./appHooks";
 import { startApp } from "./startApp";
 

@@ -4,16 +4,17 @@ import { AppState, BackHandler, Platform } from "react-native";
 
 import { appSettings } from "../data/AppSettings";
 import { OmbrixNativeUmeng, sharePlatform } from "../data/NativeBridges";
+import { setKeyboardAdjustPan } from "../platform/keyboardAdjust";
 import { locationSdk } from "../platform/locationSdk";
 import { networkState } from "../platform/networkState";
 import { otaUpdates } from "../platform/otaUpdates";
 import { screenOrientation } from "../platform/screenOrientation";
-import { setKeyboardAdjustPan } from "../platform/keyboardAdjust";
 import { globalStoreObject } from "../stores/GlobalStore";
 import { permissionStoreObject } from "../stores/PermissionStore";
 import { NavigationService } from "../ui/navigation/NavigationService";
 import type { ManualOpenPermissionDesc } from "../ui/permissions/ManualOpenPermissionDesc";
 import { deepcopy, showToast } from "../ui/platformBasics";
+
 import {
   appStateChangeHookArray,
   createAppStateHandler,

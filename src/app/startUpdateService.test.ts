@@ -2,10 +2,11 @@ import { startLocalBackendForTests } from "../../dev/testing/localBackendForTest
 import { postText } from "../../dev/testing/postText";
 import { androidUpdaterStandIn } from "../platform/androidUpdaterStandIn";
 import { GlobalStore } from "../stores/GlobalStore";
-import * as platformBasics from "../ui/platformBasics";
 import { flushPromises } from "../testing/timers";
+import * as platformBasics from "../ui/platformBasics";
 import { checkCurrentApplicationUpdate } from "../ui/update/checkCurrentApplicationUpdate";
 import { EMPTY_UPDATE_URL_TEXT, updateArgsFor, XUpdate } from "../ui/update/XUpdate";
+
 import { startUpdateService } from "./startUpdateService";
 
 jest.mock("../platform/androidUpdater", () => ({

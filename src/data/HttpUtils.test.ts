@@ -1,10 +1,12 @@
 import { createServer } from "node:net";
 
 import type { RunningBackend } from "../../dev/backend/server";
-import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
 import { startBackend } from "../../dev/backend/server";
 import type { Fault } from "../../dev/backend/types";
+import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
+import { flushPromises } from "../testing/timers";
 import { LoadingController } from "../ui/loading/LoadingController";
+
 import ApiPaths, { apiPathWithId, fillApiPath } from "./ApiPaths";
 import { BackendErrorMessages } from "./BackendErrorMessages";
 import type { QueryParams } from "./encodeQuery";
@@ -21,7 +23,6 @@ import {
 import { mergePromiseResult } from "./mergePromiseResult";
 import { MethodType } from "./MethodType";
 import { MultipartForm } from "./MultipartForm";
-import { flushPromises } from "../testing/timers";
 
 // Browser-style file parts (Blob), which node's FormData can send for real.
 jest.mock("../platform/multipartBody", () => jest.requireActual("../platform/multipartBody.web"));

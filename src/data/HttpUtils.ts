@@ -1,9 +1,10 @@
 import type { AxiosResponse } from "axios";
 import { create, isCancel } from "axios";
 
-import { LoadingController } from "../ui/loading/LoadingController";
 import { buildFormData } from "../platform/multipartBody";
 import { platformRequestHeaders } from "../platform/requestHeaders";
+import { LoadingController } from "../ui/loading/LoadingController";
+
 import { BackendErrorMessages, backendErrorMessageOf } from "./BackendErrorMessages";
 import { CustomError, backendWrapperTypeGuard, envelopeFieldsOf } from "./BackendWrapper";
 import type { QueryParams } from "./encodeQuery";

@@ -1,5 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { flushPromises } from "../testing/timers";
+
 import { afterFirstLaunch, isFirstLaunch } from "./firstLaunch";
 import {
   clearPersistenceHomeData,
@@ -23,7 +25,6 @@ import {
   lookSavedSubDeviceInfo,
   saveSubDeviceInfoThatMaybeCancel,
 } from "./subDeviceInfoPersistence";
-import { flushPromises } from "../testing/timers";
 
 const score: HomeScoreRecord = {
   home: { id: 7 },

@@ -1,4 +1,5 @@
 import { pushService } from "../platform/pushService";
+
 import { removeStoredKey, requireStoredText, writeStoredText } from "./keyValueStorage";
 
 /** A stored id means it has been bound to the signed-in account at the back end. */

@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import type { TokenInformation } from "./TokenInformation";
 import { flushPromises } from "../testing/timers";
+
+import type { TokenInformation } from "./TokenInformation";
 
 const mockSecureItems = new Map<string, string>();
 jest.mock("expo-secure-store", () => ({

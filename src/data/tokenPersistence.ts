@@ -1,4 +1,5 @@
 import { secureTextStore } from "../platform/secureTextStore";
+
 import { parseStoredRecord } from "./keyValueStorage";
 import type { TokenInformation } from "./TokenInformation";
 import { isTokenInformation } from "./TokenInformation";

@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import type { RunningBroker } from "../../dev/broker";
+import { startBroker } from "../../dev/broker";
+import type { BrokerProbe } from "../../dev/brokerProbe";
+import { probeBroker } from "../../dev/brokerProbe";
 import {
   alarmHomeTree,
   device,
@@ -9,12 +13,9 @@ import {
   room,
   stamped,
 } from "../../dev/fixtures/homeTreeFixture";
-import type { RunningBroker } from "../../dev/broker";
-import { startBroker } from "../../dev/broker";
-import type { BrokerProbe } from "../../dev/brokerProbe";
-import { probeBroker } from "../../dev/brokerProbe";
 import { GatewaySimulator } from "../../dev/gatewaySimulator";
 import { ClientMuteState } from "../stores/homeTreeRecords";
+
 import { GatewaySubscriptions } from "./GatewaySubscriptions";
 import type { MqttLink } from "./MqttLink";
 import { createMqttLink } from "./MqttLink";

@@ -2,6 +2,7 @@ import type { IReactionDisposer } from "mobx";
 import { comparer, reaction } from "mobx";
 
 import type { HomeStore } from "../stores/HomeStore";
+
 import type { GatewayFrameRouter } from "./gatewayFrameRouting";
 import type { MqttLink } from "./MqttLink";
 import { RECEIVE_TOPIC_SUFFIX } from "./mqttTopics";

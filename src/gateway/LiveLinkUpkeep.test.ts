@@ -5,6 +5,7 @@ import { HomeStore } from "../stores/HomeStore";
 import type { HomeDetail } from "../stores/homeTreeRecords";
 import { ClientMuteState } from "../stores/homeTreeRecords";
 import { userStoreObject } from "../stores/UserStore";
+
 import { LiveLinkUpkeep } from "./LiveLinkUpkeep";
 
 const backend = startLocalBackendForTests();

@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
 
+import { carryOverClientMuteStates } from "../stores/carryOverClientMuteStates";
 import { RefreshDeviceToTypeMap } from "../stores/DeviceStore";
 import type { DeviceStore } from "../stores/DeviceStore";
 import type { FloorStore } from "../stores/FloorStore";
-import { carryOverClientMuteStates } from "../stores/carryOverClientMuteStates";
 import type { HomeStore } from "../stores/HomeStore";
 import type { HomeDetail, HomeRecord } from "../stores/homeTreeRecords";
 

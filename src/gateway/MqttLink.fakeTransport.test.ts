@@ -1,4 +1,5 @@
 import { advanceTimers } from "../testing/timers";
+
 import type { MqttBrokerSettings } from "./MqttLink";
 import { createMqttLink } from "./MqttLink";
 import type { MqttTransport, MqttTransportEvents } from "./mqttTransport";

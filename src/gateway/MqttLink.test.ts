@@ -9,6 +9,7 @@ import { startBroker } from "../../dev/broker";
 import type { BrokerProbe } from "../../dev/brokerProbe";
 import { probeBroker } from "../../dev/brokerProbe";
 import { GatewaySimulator } from "../../dev/gatewaySimulator";
+
 import type { MqttLink } from "./MqttLink";
 import { createMqttLink } from "./MqttLink";
 

@@ -1,5 +1,6 @@
 import type { AppSettings } from "../data/AppSettings";
 import { bytes2HexString, str2Uint8Array } from "../ui/utils/stringUtils";
+
 import { genMqttId } from "./genMqttId";
 import { RECEIVE_TOPIC_SUFFIX } from "./mqttTopics";
 import type { MqttTransport } from "./mqttTransport";

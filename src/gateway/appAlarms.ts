@@ -3,6 +3,7 @@ import { homeStoreObject } from "../stores/HomeStore";
 import { messageStoreObject } from "../stores/MessageStore";
 import { waringNotMutedStoreObject } from "../stores/WaringNotMutedStore";
 import { showToast } from "../ui/platformBasics";
+
 import type { AlarmDependencies } from "./deviceWaringState";
 import { createDeviceWaringActions } from "./deviceWaringState";
 import { createGatewayFrameRouter } from "./gatewayFrameRouting";

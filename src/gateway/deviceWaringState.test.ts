@@ -1,6 +1,7 @@
 import { alarmHomeTree } from "../../dev/fixtures/homeTreeFixture";
 import type { DeviceRecord } from "../stores/homeTreeRecords";
 import { ClientMuteState } from "../stores/homeTreeRecords";
+
 import { getClientMuteStateButtonNotice, getClientMuteStateNotice } from "./muteStateTexts";
 import { alarmTestDependencies } from "./testing/alarmTestDependencies";
 

@@ -5,6 +5,7 @@ import type { DeviceRecord } from "../stores/homeTreeRecords";
 import { ClientMuteState } from "../stores/homeTreeRecords";
 import type { MessageStore } from "../stores/MessageStore";
 import type { WaringNotMutedStore } from "../stores/WaringNotMutedStore";
+
 import { generateSenderDeviceTopicWithTopic } from "./mqttTopics";
 
 export const MUTE_SENT_TEXT = "发送消音指令成功";

@@ -1,6 +1,7 @@
 import { alarmHomeTree } from "../../dev/fixtures/homeTreeFixture";
 import type { DeviceRecord } from "../stores/homeTreeRecords";
 import { ClientMuteState } from "../stores/homeTreeRecords";
+
 import { alarmTestDependencies } from "./testing/alarmTestDependencies";
 
 // Seeded, so a failure can be replayed: FUZZ_SEED=<seed> npx jest gatewayFrameRouting.fuzz

@@ -3,6 +3,7 @@ import { reaction } from "mobx";
 import { alarmHomeTree } from "../../dev/fixtures/homeTreeFixture";
 import type { DeviceRecord } from "../stores/homeTreeRecords";
 import { ClientMuteState } from "../stores/homeTreeRecords";
+
 import { alarmTestDependencies } from "./testing/alarmTestDependencies";
 
 const { Noticing, MUTED } = ClientMuteState;

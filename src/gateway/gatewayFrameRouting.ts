@@ -3,6 +3,7 @@ import type { GatewayFrame } from "../data/GatewayFrame";
 import { GATEWAY_MESSAGE_TYPE_IDENTIFIER as CODES } from "../data/GatewayFrame";
 import type { DeviceRecord } from "../stores/homeTreeRecords";
 import { ClientMuteState } from "../stores/homeTreeRecords";
+
 import type { AlarmDependencies, DeviceWaringActions } from "./deviceWaringState";
 
 /** What one frame does to its device: the four values of the state change and what follows. */

@@ -1,4 +1,5 @@
 import { appSettings } from "../data/AppSettings";
+
 import { createMqttLink } from "./MqttLink";
 
 /** The app's one broker client for the whole run; it starts connecting when this module loads. */

@@ -5,6 +5,7 @@ import { deviceStoreObject } from "../stores/DeviceStore";
 import { floorStoreObject } from "../stores/FloorStore";
 import { homeStoreObject } from "../stores/HomeStore";
 import { showToast } from "../ui/platformBasics";
+
 import { appGatewayFrameRouter } from "./appAlarms";
 import { GatewaySubscriptions } from "./GatewaySubscriptions";
 import { LiveLinkUpkeep } from "./LiveLinkUpkeep";

@@ -1,6 +1,7 @@
 import { NativeModules } from "react-native";
 
 import { appSettings } from "../data/AppSettings";
+
 import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
 import type { PushRegistration, PushService } from "./pushServiceTypes";
 

@@ -1,4 +1,5 @@
 import { appSettings } from "../data/AppSettings";
+
 import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
 import type { PushService } from "./pushServiceTypes";
 

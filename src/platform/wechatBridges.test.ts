@@ -1,4 +1,5 @@
 import { OmbrixNativeAuth, OmbrixNativeUmeng, sharePlatform } from "../data/NativeBridges";
+
 import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
 import { setStandIns } from "./standIns";
 import { wechatBridgesStandIn } from "./wechatBridgesStandIn";

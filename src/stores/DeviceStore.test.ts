@@ -1,15 +1,16 @@
 import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
+import { RefreshSuccessfulCondition } from "../data/RefreshSuccessfulResult";
+import { flushPromises } from "../testing/timers";
+
+import { DevicesCurrentStateStore } from "./DevicesCurrentStateStore";
 import {
   RefreshDeviceToTypeMap,
   UNSUPPORTED_DEVICE_KIND_TEXT,
   deviceStoreObject as store,
 } from "./DeviceStore";
-import { DevicesCurrentStateStore } from "./DevicesCurrentStateStore";
 import type { DeviceRecord } from "./homeTreeRecords";
-import { RefreshSuccessfulCondition } from "./RefreshSuccessfulResult";
 import { userStoreObject } from "./UserStore";
-import { flushPromises } from "../testing/timers";
 
 const backend = startLocalBackendForTests();
 let logged: jest.SpyInstance;

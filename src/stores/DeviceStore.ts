@@ -2,15 +2,16 @@ import { makeAutoObservable } from "mobx";
 
 import type { ApiPathPlaceholder } from "../data/ApiPaths";
 import ApiPaths, { apiPathWithId, fillApiPath } from "../data/ApiPaths";
-import type { QueryParams } from "../data/encodeQuery";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
+import { DeviceType, findCorrespondDeviceTypeById } from "../data/DeviceProfile";
+import type { QueryParams } from "../data/encodeQuery";
 import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
-import { DeviceType, findCorrespondDeviceTypeById } from "../data/DeviceProfile";
+import type { RefreshSuccessfulResult } from "../data/RefreshSuccessfulResult";
+import { PAGE_SIZE, refreshSuccessfulResultOf } from "../data/RefreshSuccessfulResult";
+
 import type { DeviceRecord, RecordId, RoomDetail } from "./homeTreeRecords";
-import type { RefreshSuccessfulResult } from "./RefreshSuccessfulResult";
-import { PAGE_SIZE, refreshSuccessfulResultOf } from "./RefreshSuccessfulResult";
 import { requireList, requireRecord } from "./replyShape";
 
 /** Grouping of a floor's device list, sent as `way`. */

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 
 import { DeviceType, findCorrespondDeviceTypeById } from "../data/DeviceProfile";
+
 import type { CoConcentrationPoint, HumitureComfortData } from "./DeviceStore";
 import { deviceStoreObject } from "./DeviceStore";
 import type { DeviceRecord } from "./homeTreeRecords";

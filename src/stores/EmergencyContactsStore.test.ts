@@ -1,4 +1,5 @@
 import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
+
 import {
   CONTACT_MISSING_TEXT,
   DUPLICATE_CONTACT_TEXT,

@@ -8,6 +8,7 @@ import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import { showToast } from "../ui/platformBasics";
+
 import type { RecordId } from "./homeTreeRecords";
 import { requireList, requireRecord } from "./replyShape";
 

@@ -3,9 +3,10 @@ import { makeAutoObservable } from "mobx";
 import ApiPaths from "../data/ApiPaths";
 import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
+import type { RefreshSuccessfulResult } from "../data/RefreshSuccessfulResult";
+import { PAGE_SIZE, refreshSuccessfulResultOf } from "../data/RefreshSuccessfulResult";
+
 import type { RecordId } from "./homeTreeRecords";
-import type { RefreshSuccessfulResult } from "./RefreshSuccessfulResult";
-import { PAGE_SIZE, refreshSuccessfulResultOf } from "./RefreshSuccessfulResult";
 import { requireList } from "./replyShape";
 
 export interface HotQuestion {

@@ -4,6 +4,7 @@ import ApiPaths, { apiPathWithId, fillApiPath } from "../data/ApiPaths";
 import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
+
 import type { FloorRecord, RecordId } from "./homeTreeRecords";
 import { requireList, requireRecord } from "./replyShape";
 

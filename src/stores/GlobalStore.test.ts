@@ -3,9 +3,10 @@ import { startBackend } from "../../dev/backend/server";
 import { TRANSPORT_FAILURE_TEXT } from "../data/HttpUtils";
 import { networkState } from "../platform/networkState";
 import type { NetworkState } from "../platform/networkStateTypes";
+import { flushPromises } from "../testing/timers";
+
 import { GlobalStore } from "./GlobalStore";
 import { userStoreObject } from "./UserStore";
-import { flushPromises } from "../testing/timers";
 
 jest.mock("../platform/networkState", () => ({
   networkState: { wifiDetailsAvailable: true, fetchWifiName: jest.fn() },

@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 
 import { device, floor, home, room, twoHomeTree } from "../../dev/fixtures/homeTreeFixture";
+
 import { findReadableFloorNameByFloorNumber } from "./floorNumbers";
 import { HomeStore } from "./HomeStore";
 import type { DeviceRecord, HomeDetail } from "./homeTreeRecords";

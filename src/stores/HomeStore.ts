@@ -6,6 +6,7 @@ import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import { showToast } from "../ui/platformBasics";
+
 import { deviceStoreObject, RefreshDeviceToTypeMap } from "./DeviceStore";
 import { floorStoreObject } from "./FloorStore";
 import {

@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 
 import { MediaSelectedType } from "../ui/media/MediaSelectParams";
+
 import { MediaSelectControlStore } from "./MediaSelectControlStore";
 
 test("each launch keeps the record itself, callbacks included, and is seen even when equal", () => {

@@ -5,10 +5,11 @@ import { BackendErrorMessages } from "../data/BackendErrorMessages";
 import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
+import type { RefreshSuccessfulResult } from "../data/RefreshSuccessfulResult";
+import { refreshSuccessfulResultOf } from "../data/RefreshSuccessfulResult";
 import { appIconBadge } from "../platform/appIconBadge";
+
 import type { RecordId } from "./homeTreeRecords";
-import type { RefreshSuccessfulResult } from "./RefreshSuccessfulResult";
-import { refreshSuccessfulResultOf } from "./RefreshSuccessfulResult";
 import { requireList, requireRecord } from "./replyShape";
 
 export interface MessageRecord {

@@ -5,8 +5,9 @@ import { HttpUtils } from "../data/HttpUtils";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import { getCurrentDeviceJpushRegistrationId } from "../data/registrationIdPersistence";
-import { showToast } from "../ui/platformBasics";
 import { checkNotificationPermission } from "../ui/permissions/permissionRequests";
+import { showToast } from "../ui/platformBasics";
+
 import { requireRecord } from "./replyShape";
 
 const PUSH_CLOSED_NOTICE = "已为您关闭消息推送";

@@ -2,6 +2,7 @@ import { reaction } from "mobx";
 
 import type { ManualOpenPermissionDesc } from "../ui/permissions/ManualOpenPermissionDesc";
 import { MANUAL_OPEN_PERMISSION_DESCS } from "../ui/permissions/ManualOpenPermissionDesc";
+
 import { PermissionStore } from "./PermissionStore";
 
 test("every assignment stores a new copy, so an equal descriptor is seen again", () => {

@@ -7,6 +7,7 @@ import { sharePlatform } from "../data/NativeBridges";
 import { lookPersistenceToken } from "../data/tokenPersistence";
 import { wechatBridgesStandIn } from "../platform/wechatBridgesStandIn";
 import { pictureFixture } from "../testing/pictureFixture";
+
 import { userStoreObject } from "./UserStore";
 
 const mockSecureItems = new Map<string, string>();

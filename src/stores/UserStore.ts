@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 
 import type { VerifyCodePurpose } from "../data/AccountTypes";
 import { LoginWay } from "../data/AccountTypes";
+import classifyAccount from "../data/accountValidators";
 import ApiPaths, { fillApiPath } from "../data/ApiPaths";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
 import { configureHttpSession, HttpUtils } from "../data/HttpUtils";
@@ -16,9 +17,9 @@ import type { TokenInformation } from "../data/TokenInformation";
 import { isTokenInformation } from "../data/TokenInformation";
 import { clearPersistenceToken, persistenceToken } from "../data/tokenPersistence";
 import type { PickedMedia } from "../platform/imagePickerTypes";
-import { readableNameOfMedia } from "../ui/media/mediaUtils";
 import { showToast } from "../ui/platformBasics";
-import classifyAccount from "./accountValidators";
+import { readableNameOfMedia } from "../ui/utils/mediaUtils";
+
 import { notificationStoreObject } from "./NotificationStore";
 import { requireRecord } from "./replyShape";
 

@@ -4,6 +4,7 @@ import {
   retrieveDeviceTypeIdentifierInQrCode,
 } from "../data/DeviceProfile";
 import { deepcopy } from "../ui/platformBasics";
+
 import type { DeviceRecord, HomeDetail, RecordId } from "./homeTreeRecords";
 import { ClientMuteState } from "./homeTreeRecords";
 

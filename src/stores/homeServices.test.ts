@@ -3,6 +3,7 @@ import { md5 } from "js-md5";
 import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
 import { connectHttpSession } from "../app/connectHttpSession";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
+
 import { floorStoreObject } from "./FloorStore";
 import { GatewayStore } from "./GatewayStore";
 import { homeStoreObject } from "./HomeStore";

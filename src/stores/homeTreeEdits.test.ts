@@ -1,4 +1,5 @@
 import { device, floor, home, room } from "../../dev/fixtures/homeTreeFixture";
+
 import { withFloorChange, withFloorReload, withHomeDetail } from "./homeTreeEdits";
 import type { FloorInfoChange, HomeDetail } from "./homeTreeRecords";
 import { DataOperator } from "./homeTreeRecords";

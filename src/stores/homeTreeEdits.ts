@@ -1,4 +1,5 @@
 import { deepcopy } from "../ui/platformBasics";
+
 import type {
   FloorDetail,
   FloorInfoChange,

@@ -9,6 +9,7 @@ import {
   twoHomeTree,
 } from "../../dev/fixtures/homeTreeFixture";
 import * as platformBasics from "../ui/platformBasics";
+
 import { carryOverClientMuteStates } from "./carryOverClientMuteStates";
 import type { HomeTreeServices } from "./HomeStore";
 import { HomeStore } from "./HomeStore";

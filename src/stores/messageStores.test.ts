@@ -1,11 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
+import { RefreshSuccessfulCondition } from "../data/RefreshSuccessfulResult";
 import { appIconBadgeStandIn } from "../platform/appIconBadgeStandIn";
+
 import { FeedbackStore } from "./FeedbackStore";
 import { MessageStore } from "./MessageStore";
 import { NotificationStore } from "./NotificationStore";
-import { RefreshSuccessfulCondition } from "./RefreshSuccessfulResult";
 import { userStoreObject } from "./UserStore";
 
 const mockToast = jest.fn();

@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 
-import { deviceStoreObject } from "./DeviceStore";
 import { devicesCurrentStateStoreObject } from "./DevicesCurrentStateStore";
+import { deviceStoreObject } from "./DeviceStore";
 import { EmergencyContactsStore } from "./EmergencyContactsStore";
 import { FeedbackStore } from "./FeedbackStore";
 import { floorStoreObject } from "./FloorStore";

@@ -9,6 +9,7 @@ import { STATUSBAR_PADDING_FOR_NEED, globalModalStyle } from "../../ui/platformB
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { omitStringByLength } from "../../ui/utils/stringUtils";
+
 import { ALARM_LIST_TEXT_LENGTH, alarmPlaceOf } from "./alarmPlace";
 import { MuteCircle } from "./MuteCircle";
 

@@ -12,11 +12,12 @@ import {
 import selection from "../../assets/fonts/icomoonSelection.json";
 import { alarmTestDependencies } from "../../gateway/testing/alarmTestDependencies";
 import { StoresContext, useStores } from "../../stores/useStores";
-import * as platformBasics from "../../ui/platformBasics";
 import { loadIconFont } from "../../testing/iconFont";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import * as platformBasics from "../../ui/platformBasics";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { HeaderAlarmNoticeContext } from "../../ui/widgets/HeaderAlarmNoticeContext";
+
 import { alarmPlaceOf } from "./alarmPlace";
 import { DeviceWaringModal } from "./DeviceWaringModal";
 import { renderHeaderAlarmNotice } from "./WaringNotMutedDeviceNoticeComponent";

@@ -1,5 +1,5 @@
-import type { DeviceRecord } from "../../stores/homeTreeRecords";
 import { findReadableFloorNameByFloorNumber } from "../../stores/floorNumbers";
+import type { DeviceRecord } from "../../stores/homeTreeRecords";
 import { omitStringByLength } from "../../ui/utils/stringUtils";
 
 /** Longer texts under a list item show their first 8 characters and "...". */

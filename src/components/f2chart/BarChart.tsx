@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { getRealWidth } from "../../ui/scaling";
+
 import { chartHostChoice } from "./chartHostChoice";
 import { ChartSpinner } from "./ChartSpinner";
 import { ChartStrip } from "./ChartStrip";

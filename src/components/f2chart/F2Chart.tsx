@@ -1,9 +1,10 @@
 import { WebViewLayer } from "../../platform/webViewLayer";
 import type { WebViewSettings } from "../../platform/webViewLayerTypes";
+
 import { logChartText } from "./chartLog";
+import { chartPageSettings } from "./chartWebViewDefaults";
 import type { ChartPageHostInput, InjectionLogLines } from "./useChartPageHost";
 import { useChartPageHost } from "./useChartPageHost";
-import { chartPageSettings } from "./chartWebViewDefaults";
 
 export type F2ChartProps = ChartPageHostInput & WebViewSettings;
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
+
 import { chartHostChoice } from "./chartHostChoice";
 import { logChartText } from "./chartLog";
 import { ChartSpinner } from "./ChartSpinner";

@@ -3,6 +3,7 @@ import { View } from "react-native";
 
 import { deviceWidthDp, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
+
 import { chartColors } from "./chartColors";
 import { ChartSpinner } from "./ChartSpinner";
 import { F2Chart } from "./F2Chart";

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { WebViewLayer } from "../../platform/webViewLayer";
 import type { WebViewSettings } from "../../platform/webViewLayerTypes";
+
 import { logChartText } from "./chartLog";
 import { fittedChartPageSettings } from "./chartWebViewDefaults";
 import type { ChartPageHostInput, InjectionLogLines } from "./useChartPageHost";

@@ -1,11 +1,12 @@
 import { act, render } from "@testing-library/react-native";
 
 import { webViewStandIn } from "../../platform/webViewStandIn";
+
 import { CHART_LOG_LIMIT } from "./chartLog";
 import type { F2ChartProps } from "./F2Chart";
 import { F2Chart } from "./F2Chart";
-import { X5F2Chart } from "./X5F2Chart";
 import { quietFakeTimersPerTest } from "./testing/quietFakeTimers";
+import { X5F2Chart } from "./X5F2Chart";
 
 type Step = { html: string | undefined } | "load end" | number;
 

@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 
 import { BackendErrorMessages } from "../../data/BackendErrorMessages";
+
 import type { GroupedBarRow } from "./energyDataShaping";
 import {
   dealDeviceRemainedEnergyData,

@@ -1,6 +1,7 @@
 import type { RemainingChargeSample, UsedEnergyRecord } from "../../data/energyRecords";
 import { requireList } from "../../stores/replyShape";
 import { calculateDate, calculateMonth, timeDeal } from "../../ui/utils/dateUtils";
+
 import { chartColors } from "./chartColors";
 
 export interface AreaChartDataSet {

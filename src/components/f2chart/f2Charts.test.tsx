@@ -1,13 +1,14 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { webViewStandIn } from "../../platform/webViewStandIn";
-import { getRealWidth } from "../../ui/scaling";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { getRealWidth } from "../../ui/scaling";
+
 import { BarChart } from "./BarChart";
 import { GroupedBarChart } from "./GroupedBarChart";
 import { SmokerWaringPieChat } from "./SmokerWaringPieChat";
-import { plain, runInRecordingPage } from "./testing/recordingPage";
 import { quietFakeTimersPerTest } from "./testing/quietFakeTimers";
+import { plain, runInRecordingPage } from "./testing/recordingPage";
 
 quietFakeTimersPerTest();
 

@@ -1,4 +1,5 @@
 import type { WebViewSource } from "../../platform/webViewLayerTypes";
+
 import { f2chartPageHtml } from "./generated/f2chartPageHtml";
 
 const page: WebViewSource = { html: f2chartPageHtml };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 
 import type { WebViewLayerHandle, WebViewLayerProps } from "../../platform/webViewLayerTypes";
+
 import { logChartText } from "./chartLog";
 import { packagedChartPage } from "./packagedChartPage";
 import type { FeedPhase } from "./usePageFeed";

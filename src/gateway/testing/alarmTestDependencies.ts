@@ -1,5 +1,5 @@
-import type { HomeDetail } from "../../stores/homeTreeRecords";
 import { HomeStore } from "../../stores/HomeStore";
+import type { HomeDetail } from "../../stores/homeTreeRecords";
 import { WaringNotMutedStore } from "../../stores/WaringNotMutedStore";
 import type { AlarmDependencies } from "../deviceWaringState";
 import { createDeviceWaringActions } from "../deviceWaringState";

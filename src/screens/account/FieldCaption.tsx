@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { StyleSheet, Text } from "react-native";
 
 import { getRealHeight } from "../../ui/scaling";
@@ -5,7 +6,13 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { checkString } from "../../ui/utils/stringUtils";
 
 /** A field's caption, shown while the field holds text; its row keeps its height when empty. */
-export function FieldCaption({ title, fieldText }: { title: string; fieldText: string }) {
+export const FieldCaption = observer(function FieldCaption({
+  title,
+  fieldText,
+}: {
+  title: string;
+  fieldText: string;
+}) {
   const { colorTheme } = useColorTheme();
   return (
     <Text
@@ -17,7 +24,7 @@ export function FieldCaption({ title, fieldText }: { title: string; fieldText: s
       {checkString(fieldText) ? title : ""}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   caption: { height: getRealHeight(40), marginTop: getRealHeight(30) },

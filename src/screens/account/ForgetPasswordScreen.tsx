@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Keyboard, View } from "react-native";
 
@@ -14,8 +15,9 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { resetWithHomeScreen } from "../home/HomeScreen";
-import { accountRefusal, passwordRefusal } from "./accountFilters";
+
 import { resetProblem } from "./accountChecks";
+import { accountRefusal, passwordRefusal } from "./accountFilters";
 import { accountFormStyles as styles } from "./accountFormStyles";
 import { ACCOUNT_HINT, ACCOUNT_LABEL, RESET_DONE } from "./accountTexts";
 import { FieldCaption } from "./FieldCaption";
@@ -39,7 +41,7 @@ function leaveAfterReset(toHome: boolean): void {
 }
 
 /** Sets a new password for a phone number or e-mail address proven by a code. */
-export function ForgetPasswordScreen() {
+export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
   const params = useRouteParams<"ForgetPasswordScreen">();
   const toHome = params?.afterResetSuccessfulJumpToHome === true;
   const [account, changeAccount] = useFilteredText(accountRefusal);
@@ -108,4 +110,4 @@ export function ForgetPasswordScreen() {
       </View>
     </RootContainer>
   );
-}
+});

@@ -1,4 +1,5 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import {
   Image,
@@ -17,6 +18,7 @@ import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { resetWithHomeScreen } from "../home/HomeScreen";
+
 import { jumpToForgetPasswordScreen } from "./ForgetPasswordScreen";
 import { PasswordLogin } from "./PasswordLogin";
 import { VerifyCodeLogin } from "./VerifyCodeLogin";
@@ -41,7 +43,7 @@ function loginWithWeChat(): void {
 }
 
 /** The first screen of the sign-in stack: one of the two forms, then WeChat. */
-export function LoginScreen() {
+export const LoginScreen = observer(function LoginScreen() {
   const { colorTheme } = useColorTheme();
   const [byVerifyCode, setByVerifyCode] = useState(false);
   const assist = { color: colorTheme.text.assist, fontSize: colorTheme.fonts.assistText };
@@ -79,7 +81,7 @@ export function LoginScreen() {
       </TouchableWithoutFeedback>
     </RootContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: "center" },

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Keyboard, Text, TouchableOpacity, View } from "react-native";
 
@@ -10,8 +11,9 @@ import { showToast } from "../../ui/platformBasics";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { ButtonState } from "../../ui/widgets/ButtonState";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
-import { accountRefusal, passwordRefusal } from "./accountFilters";
+
 import { passwordLoginProblem } from "./accountChecks";
+import { accountRefusal, passwordRefusal } from "./accountFilters";
 import { accountFormStyles as styles } from "./accountFormStyles";
 import { ACCOUNT_HINT, ACCOUNT_LABEL } from "./accountTexts";
 import { FieldCaption } from "./FieldCaption";
@@ -24,7 +26,7 @@ export interface PasswordLoginProps {
 }
 
 /** Sign-in by phone number or e-mail address and password. */
-export function PasswordLogin({
+export const PasswordLogin = observer(function PasswordLogin({
   onClickVerifyCodeLogin,
   onClickForgetPassword,
   onLoginSuccessful,
@@ -91,4 +93,4 @@ export function PasswordLogin({
       </View>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
@@ -15,13 +16,14 @@ import { ButtonState } from "../../ui/widgets/ButtonState";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+
 import { bindRefusal, bindTexts as texts } from "./phoneEmailBindRules";
 import { determineValidPhoneEmail, requestVerifyCode } from "./requestVerifyCode";
 
 type BindParams = RootStackParamList["PhoneEmailBindScreen"];
 
 /** Binds or replaces the phone number or e-mail address after a verify code proves it. */
-export function PhoneEmailBindScreen() {
+export const PhoneEmailBindScreen = observer(function PhoneEmailBindScreen() {
   const { modify, phone } = useRouteParams<"PhoneEmailBindScreen">();
   const { colorTheme } = useColorTheme();
   const kindWord = phone ? texts.phone : texts.email;
@@ -83,7 +85,7 @@ export function PhoneEmailBindScreen() {
       </View>
     </RootContainer>
   );
-}
+});
 
 /** Opens the binding of the phone number (`phone` true) or the e-mail address. */
 export function jumpToPhoneEmailBindScreen(params: BindParams): void {

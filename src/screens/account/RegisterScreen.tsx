@@ -1,8 +1,9 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Keyboard, View } from "react-native";
 
 import { VerifyCodePurpose } from "../../data/AccountTypes";
-import classifyAccount from "../../stores/accountValidators";
+import classifyAccount from "../../data/accountValidators";
 import { globalStoreObject } from "../../stores/GlobalStore";
 import { userStoreObject } from "../../stores/UserStore";
 import { PasswordEditText } from "../../ui/forms/PasswordEditText";
@@ -15,8 +16,9 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { resetWithHomeScreen } from "../home/HomeScreen";
-import { accountRefusal, passwordRefusal } from "./accountFilters";
+
 import { registerProblem } from "./accountChecks";
+import { accountRefusal, passwordRefusal } from "./accountFilters";
 import { accountFormStyles as styles } from "./accountFormStyles";
 import { ACCOUNT_HINT, ACCOUNT_LABEL, REGISTER_DONE } from "./accountTexts";
 import { FieldCaption } from "./FieldCaption";
@@ -27,7 +29,7 @@ import { useFilteredText } from "./useFilteredText";
 const AFTER_SUCCESS_MS = 1000;
 
 /** Creates an account from a phone number or an e-mail address and signs it in. */
-export function RegisterScreen() {
+export const RegisterScreen = observer(function RegisterScreen() {
   const [account, changeAccount] = useFilteredText(accountRefusal);
   const [password, changePassword] = useFilteredText(passwordRefusal);
   const [code, setCode] = useState("");
@@ -87,4 +89,4 @@ export function RegisterScreen() {
       </View>
     </RootContainer>
   );
-}
+});

@@ -1,8 +1,9 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Keyboard, Text, TouchableOpacity, View } from "react-native";
 
 import { VerifyCodePurpose } from "../../data/AccountTypes";
-import { checkPhoneNumber } from "../../stores/accountValidators";
+import { checkPhoneNumber } from "../../data/accountValidators";
 import { globalStoreObject } from "../../stores/GlobalStore";
 import { userStoreObject } from "../../stores/UserStore";
 import { PhoneEditText } from "../../ui/forms/PhoneEditText";
@@ -12,8 +13,9 @@ import { showToast } from "../../ui/platformBasics";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { ButtonState } from "../../ui/widgets/ButtonState";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
-import { loginPhoneRefusal } from "./accountFilters";
+
 import { verifyCodeLoginProblem } from "./accountChecks";
+import { loginPhoneRefusal } from "./accountFilters";
 import { accountFormStyles as styles } from "./accountFormStyles";
 import { FieldCaption } from "./FieldCaption";
 import { requestVerifyCode } from "./requestVerifyCode";
@@ -25,7 +27,7 @@ export interface VerifyCodeLoginProps {
 }
 
 /** Sign-in by mobile number and a code sent to it; no overlay, no request guard. */
-export function VerifyCodeLogin({
+export const VerifyCodeLogin = observer(function VerifyCodeLogin({
   onClickPasswordLogin,
   onVerifyCodeLoginSuccessful,
 }: VerifyCodeLoginProps) {
@@ -94,4 +96,4 @@ export function VerifyCodeLogin({
       </View>
     </View>
   );
-}
+});

@@ -1,5 +1,6 @@
-import classifyAccount, { checkVerifyCode } from "../../stores/accountValidators";
+import classifyAccount, { checkVerifyCode } from "../../data/accountValidators";
 import { checkStringWithLimit } from "../../ui/utils/stringUtils";
+
 import {
   CHECK_ACCOUNT_PASSWORD,
   INVALID_CODE,

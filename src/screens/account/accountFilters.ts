@@ -4,6 +4,7 @@ import {
   isHaveChineseChars,
   isHaveSpecialChars,
 } from "../../ui/utils/stringUtils";
+
 import {
   ACCOUNT_CHARS_REFUSAL,
   LOGIN_PHONE_REFUSAL,

@@ -12,6 +12,7 @@ import { LoadingController } from "../../ui/loading/LoadingController";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
+
 import { ForgetPasswordScreen } from "./ForgetPasswordScreen";
 import { LoginScreen } from "./LoginScreen";
 import { PhoneEmailBindScreen } from "./PhoneEmailBindScreen";

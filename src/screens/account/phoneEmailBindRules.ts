@@ -1,4 +1,4 @@
-import classifyAccount, { checkVerifyCode } from "../../stores/accountValidators";
+import classifyAccount, { checkVerifyCode } from "../../data/accountValidators";
 
 /** The binding screen's quoted texts; the kind word leads most of them. */
 export const bindTexts = {

@@ -1,7 +1,7 @@
 import { Keyboard } from "react-native";
 
 import { VerifyCodePurpose } from "../../data/AccountTypes";
-import classifyAccount from "../../stores/accountValidators";
+import classifyAccount from "../../data/accountValidators";
 import { userStoreObject } from "../../stores/UserStore";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { showToast } from "../../ui/platformBasics";

@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useState } from "react";
 
 import { showToast } from "../../ui/platformBasics";
+
 import type { TextFilter } from "./accountFilters";
 
 const REFUSAL_TOAST_MS = 1000;

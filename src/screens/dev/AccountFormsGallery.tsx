@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { Modal, StyleSheet, Text, View } from "react-native";
 
 import { VerifyCodePurpose } from "../../data/AccountTypes";
-import { checkPhoneNumber } from "../../stores/accountValidators";
+import { checkPhoneNumber } from "../../data/accountValidators";
 import type { HotQuestion } from "../../stores/FeedbackStore";
 import { userStoreObject } from "../../stores/UserStore";
 import { useStores } from "../../stores/useStores";
@@ -25,7 +25,7 @@ import { StateButton } from "../../ui/widgets/StateButton";
 const nothing = () => undefined;
 
 /** The rows of sign-in by verify code, with a switch that closes and reopens the code row. */
-export function AccountFormsGalleryContent() {
+export const AccountFormsGalleryContent = observer(function AccountFormsGalleryContent() {
   const [phone, setPhone] = useState("");
   const [password, setPassword] = useState("");
   const [codeRowShown, setCodeRowShown] = useState(true);
@@ -63,7 +63,7 @@ export function AccountFormsGalleryContent() {
       </Modal>
     </>
   );
-}
+});
 
 const HotQuestionsPanel = observer(function HotQuestionsPanel({
   onClose,

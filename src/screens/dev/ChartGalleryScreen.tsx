@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useEffect, useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
@@ -17,6 +18,7 @@ import { SmokerWaringPieChat } from "../../components/f2chart/SmokerWaringPieCha
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { calculateDate } from "../../ui/utils/dateUtils";
+
 import {
   alarmMonthCounts,
   coHourly,
@@ -85,7 +87,15 @@ function useShapedReplies() {
   return { remaining, energyDays };
 }
 
-function GalleryEntry({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+const GalleryEntry = observer(function GalleryEntry({
+  id,
+  title,
+  children,
+}: {
+  id: string;
+  title: string;
+  children: ReactNode;
+}) {
   const { colorTheme } = useColorTheme();
   return (
     <View style={styles.entry} testID={id}>
@@ -95,10 +105,14 @@ function GalleryEntry({ id, title, children }: { id: string; title: string; chil
       {children}
     </View>
   );
-}
+});
 
 /** Legend toggles of the remaining-charge chart: a set switched off dims its swatch. */
-function RemainingChargeChart({ remaining }: { remaining: AreaChartData }) {
+const RemainingChargeChart = observer(function RemainingChargeChart({
+  remaining,
+}: {
+  remaining: AreaChartData;
+}) {
   const { colorTheme } = useColorTheme();
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const shown = useMemo(
@@ -133,9 +147,9 @@ function RemainingChargeChart({ remaining }: { remaining: AreaChartData }) {
       </View>
     </>
   );
-}
+});
 
-export function ChartGalleryScreen() {
+export const ChartGalleryScreen = observer(function ChartGalleryScreen() {
   const { colorTheme } = useColorTheme();
   const { remaining, energyDays } = useShapedReplies();
   const barBox = { height: getRealHeight(320) };
@@ -213,7 +227,7 @@ export function ChartGalleryScreen() {
       </GalleryEntry>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { fontSize: 20, margin: getRealWidth(30) },

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
@@ -18,6 +19,7 @@ import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { StateButton } from "../../ui/widgets/StateButton";
+
 import { AccountFormsGalleryContent } from "./AccountFormsGallery";
 
 // Development aid only: every common widget on one screen, for looking at them and for the
@@ -53,7 +55,13 @@ const buttonLooks: [string, ButtonState][] = [
 
 const nothing = () => undefined;
 
-function GalleryCard({ title, children }: { title: string; children: ReactNode }) {
+const GalleryCard = observer(function GalleryCard({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactNode;
+}) {
   const { colorTheme } = useColorTheme();
   return (
     <ElevatedCardView cardElevation={4} cornerRadius={getRealWidth(20)} style={styles.card}>
@@ -64,9 +72,9 @@ function GalleryCard({ title, children }: { title: string; children: ReactNode }
       {children}
     </ElevatedCardView>
   );
-}
+});
 
-export function UiKitGalleryScreen() {
+export const UiKitGalleryScreen = observer(function UiKitGalleryScreen() {
   const { colorTheme } = useColorTheme();
   const { ui } = colorTheme;
   return (
@@ -158,7 +166,7 @@ export function UiKitGalleryScreen() {
       </ScrollView>
     </RootContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: getRealHeight(40) },

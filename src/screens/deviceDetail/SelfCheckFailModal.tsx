@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { Modal, StyleSheet, Text, View } from "react-native";
 
 import { appSettings } from "../../data/AppSettings";
@@ -6,6 +7,7 @@ import { globalModalStyle } from "../../ui/platformBasics";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
+
 import { selfCheckTexts } from "./selfCheckTexts";
 
 export interface SelfCheckFailModalProps {
@@ -16,7 +18,10 @@ export interface SelfCheckFailModalProps {
 const ignore = () => undefined;
 
 /** The possible causes of a failed self-check; only its button closes it. */
-export function SelfCheckFailModal({ visible, onDismiss }: SelfCheckFailModalProps) {
+export const SelfCheckFailModal = observer(function SelfCheckFailModal({
+  visible,
+  onDismiss,
+}: SelfCheckFailModalProps) {
   const { colorTheme } = useColorTheme();
   const { ui, text, fonts } = colorTheme;
   const advice = { color: text.assist, fontSize: fonts.bigAssistText, fontWeight: "500" } as const;
@@ -46,7 +51,7 @@ export function SelfCheckFailModal({ visible, onDismiss }: SelfCheckFailModalPro
       </ModalDarkCoverCancelableContainer>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { customThemeStyleSheet } from "../../ui/theme/ColorTheme";
+
 import { SmokerSelfCheckReportScreen } from "./SmokerSelfCheckReportScreen";
 
 const { ui, text } = customThemeStyleSheet.lightNormal;

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { SelfCheckReportDetail } from "../../stores/MessageStore";
@@ -7,6 +8,7 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { timeDeal } from "../../ui/utils/dateUtils";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+
 import { selfCheckTexts } from "./selfCheckTexts";
 import { reportVerdicts } from "./selfCheckVerdict";
 
@@ -14,7 +16,7 @@ const finishPicture = require("../../assets/image/optimized/finish.png");
 const warningPicture = require("../../assets/image/optimized/triangle_waring_icon.png");
 
 /** The items of one self-check with their verdicts, and the verdict of the whole device. */
-export function SmokerSelfCheckReportScreen() {
+export const SmokerSelfCheckReportScreen = observer(function SmokerSelfCheckReportScreen() {
   const detail = useRouteParams<"SmokerSelfCheckReportScreen">();
   const { colorTheme } = useColorTheme();
   const { ui, text, fonts } = colorTheme;
@@ -66,7 +68,7 @@ export function SmokerSelfCheckReportScreen() {
       </ScrollView>
     </RootContainer>
   );
-}
+});
 
 /** Opens the report of one self-check; a second push within 500 ms is dropped. */
 export function jumpToSmokerSelfCheckReportScreen(detail: SelfCheckReportDetail): void {

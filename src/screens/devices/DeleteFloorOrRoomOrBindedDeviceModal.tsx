@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { Image, Keyboard, Modal, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { ModalCloseButton } from "../../ui/modals/ModalCloseButton";
@@ -21,52 +22,54 @@ export interface DeleteFloorOrRoomOrBindedDeviceModalProps {
 const warningPicture = require("../../assets/image/triangle_waring_icon.png");
 
 /** Refuses removing a floor or room that still holds devices, and offers the way out. */
-export function DeleteFloorOrRoomOrBindedDeviceModal({
-  visible,
-  title,
-  notice,
-  onDismiss,
-  onConfirm,
-}: DeleteFloorOrRoomOrBindedDeviceModalProps) {
-  const { colorTheme } = useColorTheme();
-  const { ui, text, fonts } = colorTheme;
-  return (
-    <Modal {...globalModalStyle} visible={visible} onRequestClose={onDismiss}>
-      <ModalDarkCoverCancelableContainer onDismiss={onDismiss}>
-        <TouchableOpacity
-          activeOpacity={1}
-          style={[styles.card, { backgroundColor: ui.cardBackgroundColor }]}
-          onPress={Keyboard.dismiss}
-        >
-          <ModalCloseButton onPress={onDismiss} />
-          <Text style={[styles.title, { color: text.title, fontSize: fonts.bigTitle }]}>
-            {title}
-          </Text>
-          <View style={styles.noticeRow}>
-            <Image source={warningPicture} style={styles.warning} />
-            <Text style={[styles.notice, { color: text.assist, fontSize: fonts.assistText }]}>
-              {notice}
+export const DeleteFloorOrRoomOrBindedDeviceModal = observer(
+  function DeleteFloorOrRoomOrBindedDeviceModal({
+    visible,
+    title,
+    notice,
+    onDismiss,
+    onConfirm,
+  }: DeleteFloorOrRoomOrBindedDeviceModalProps) {
+    const { colorTheme } = useColorTheme();
+    const { ui, text, fonts } = colorTheme;
+    return (
+      <Modal {...globalModalStyle} visible={visible} onRequestClose={onDismiss}>
+        <ModalDarkCoverCancelableContainer onDismiss={onDismiss}>
+          <TouchableOpacity
+            activeOpacity={1}
+            style={[styles.card, { backgroundColor: ui.cardBackgroundColor }]}
+            onPress={Keyboard.dismiss}
+          >
+            <ModalCloseButton onPress={onDismiss} />
+            <Text style={[styles.title, { color: text.title, fontSize: fonts.bigTitle }]}>
+              {title}
             </Text>
-          </View>
-          <View style={styles.buttons}>
-            <StateButton
-              state={ButtonState.NOTICE_BACKGROUND}
-              title="取消"
-              titleStyle={{ color: ui.cardBackgroundColor }}
-              containerStyle={styles.button}
-              onPress={onDismiss}
-            />
-            <PrimaryGradientButton
-              title="移除设备"
-              containerStyle={styles.button}
-              onPress={onConfirm}
-            />
-          </View>
-        </TouchableOpacity>
-      </ModalDarkCoverCancelableContainer>
-    </Modal>
-  );
-}
+            <View style={styles.noticeRow}>
+              <Image source={warningPicture} style={styles.warning} />
+              <Text style={[styles.notice, { color: text.assist, fontSize: fonts.assistText }]}>
+                {notice}
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              <StateButton
+                state={ButtonState.NOTICE_BACKGROUND}
+                title="取消"
+                titleStyle={{ color: ui.cardBackgroundColor }}
+                containerStyle={styles.button}
+                onPress={onDismiss}
+              />
+              <PrimaryGradientButton
+                title="移除设备"
+                containerStyle={styles.button}
+                onPress={onConfirm}
+              />
+            </View>
+          </TouchableOpacity>
+        </ModalDarkCoverCancelableContainer>
+      </Modal>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
@@ -19,7 +20,7 @@ export interface FloorSelectModalProps {
 const selectableLabels = Object.keys(floors).filter((label) => label !== DEFAULT_FLOOR_LABEL);
 
 /** The bottom sheet that picks a floor label; it keeps the last pick while it stays mounted. */
-export function FloorSelectModal({
+export const FloorSelectModal = observer(function FloorSelectModal({
   visible,
   onDismiss,
   title,
@@ -93,7 +94,7 @@ export function FloorSelectModal({
       </ModalDarkCoverCancelableContainer>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bottom: { alignItems: "flex-end" },

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity } from "react-native";
 
@@ -31,7 +32,7 @@ export type InputModalPresetProps = Pick<InputModalProps, "visible" | "onDismiss
  * Asks for one line of text. The text survives hiding (the caller keeps the modal mounted);
  * only an accepted confirm empties it.
  */
-export function InputModal({
+export const InputModal = observer(function InputModal({
   visible,
   onDismiss,
   onConfirm,
@@ -96,7 +97,7 @@ export function InputModal({
       </ModalDarkCoverCancelableContainer>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { Platform, StyleSheet, TouchableOpacity } from "react-native";
@@ -19,7 +20,7 @@ export interface StringEditTextProps {
 }
 
 /** A one-line text field with a clear control; it never refuses text itself. */
-export function StringEditText({
+export const StringEditText = observer(function StringEditText({
   textValue,
   onTextChange,
   hint = "",
@@ -62,7 +63,7 @@ export function StringEditText({
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignSelf: "center", paddingHorizontal: getRealWidth(10) },

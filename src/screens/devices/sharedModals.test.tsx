@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
-import * as platformBasics from "../../ui/platformBasics";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import * as platformBasics from "../../ui/platformBasics";
 import { loadScreenFonts } from "../homes/testing/homeScreenHarness";
+
 import { DeleteFloorOrRoomOrBindedDeviceModal } from "./DeleteFloorOrRoomOrBindedDeviceModal";
 import { FloorSelectModal } from "./FloorSelectModal";
 import { InputModal } from "./InputModal";

@@ -2,6 +2,7 @@ import { startLocalBackendForTests } from "../../../dev/testing/localBackendForT
 import { userStoreObject } from "../../stores/UserStore";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
+
 import { replaceWithHomeScreen, resetWithHomeScreen } from "./HomeScreen";
 
 const backend = startLocalBackendForTests();

@@ -6,10 +6,11 @@ import { currentLocationStandIn } from "../../platform/currentLocationStandIn";
 import type { HomeStore } from "../../stores/HomeStore";
 import type { HomeDataChange, HomeRecord } from "../../stores/homeTreeRecords";
 import { userStoreObject } from "../../stores/UserStore";
+import { flushPromises } from "../../testing/timers";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
-import { flushPromises } from "../../testing/timers";
+
 import { AddHomeScreen } from "./AddHomeScreen";
 import { loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
 

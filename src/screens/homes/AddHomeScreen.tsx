@@ -9,6 +9,7 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { StringEditText } from "../devices/StringEditText";
+
 import { AfterAddHomeModal } from "./components/AfterAddHomeModal";
 import { MultiLineEditText } from "./components/MultiLineEditText";
 import { homesTexts } from "./homesTexts";

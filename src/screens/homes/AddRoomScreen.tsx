@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import type { RootStackParamList } from "../../app/routeTypes";
 import type { RecordId } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
@@ -13,10 +14,10 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { recommendRooms } from "../devices/recommendRooms";
+
 import { StringEditTextWithBorder } from "./components/StringEditTextWithBorder";
 import { acceptWithinLimit, addRoomRefusal } from "./homeRules";
 import { homesTexts } from "./homesTexts";
-import type { RootStackParamList } from "../../app/routeTypes";
 
 export type AddRoomParams = RootStackParamList["AddRoomScreen"];
 

@@ -4,11 +4,12 @@ import { startLocalBackendForTests } from "../../../dev/testing/localBackendForT
 import type { FloorStore } from "../../stores/FloorStore";
 import { HomeStore } from "../../stores/HomeStore";
 import type { FloorRecord, HomeDetail } from "../../stores/homeTreeRecords";
+import { flushPromises } from "../../testing/timers";
 import { LoadingController } from "../../ui/loading/LoadingController";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
-import { flushPromises } from "../../testing/timers";
+
 import { FloorDetailScreen } from "./FloorDetailScreen";
 import { loadFixtureTree, loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
 

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { memo, useCallback } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import type { RootStackParamList } from "../../app/routeTypes";
 import { findCorrespondIconByRoomName } from "../../data/roomIcons";
 import { DEFAULT_FLOOR_LABEL, findReadableFloorNameByFloorNumber } from "../../stores/floorNumbers";
 import type { RecordId } from "../../stores/homeTreeRecords";
@@ -14,6 +15,7 @@ import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { DeleteFloorOrRoomOrBindedDeviceModal } from "../devices/DeleteFloorOrRoomOrBindedDeviceModal";
 import { FloorSelectModal } from "../devices/FloorSelectModal";
+
 import { jumpToAddRoomScreen } from "./AddRoomScreen";
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
 import { EmptyDevicePlaceholder } from "./components/EmptyDevicePlaceholder";
@@ -23,7 +25,6 @@ import { InfoArrowRow } from "./components/InfoArrowRow";
 import { homesTexts } from "./homesTexts";
 import { jumpToRoomDetailScreen } from "./RoomDetailScreen";
 import { useFloorDetail } from "./useFloorDetail";
-import type { RootStackParamList } from "../../app/routeTypes";
 
 export type FloorDetailParams = RootStackParamList["FloorDetailScreen"];
 
@@ -36,28 +37,23 @@ interface RoomRowProps {
   needDivider: boolean;
 }
 
-const RoomRow = memo(function RoomRow({
-  homeId,
-  floorId,
-  roomId,
-  name,
-  devices,
-  needDivider,
-}: RoomRowProps) {
-  const open = useCallback(
-    () => jumpToRoomDetailScreen(homeId, floorId, roomId),
-    [homeId, floorId, roomId],
-  );
-  return (
-    <FloorListItem
-      iconName={findCorrespondIconByRoomName(name)}
-      title={name}
-      subTitle={`${devices}个设备`}
-      needDivider={needDivider}
-      onPress={open}
-    />
-  );
-});
+const RoomRow = memo(
+  observer(function RoomRow({ homeId, floorId, roomId, name, devices, needDivider }: RoomRowProps) {
+    const open = useCallback(
+      () => jumpToRoomDetailScreen(homeId, floorId, roomId),
+      [homeId, floorId, roomId],
+    );
+    return (
+      <FloorListItem
+        iconName={findCorrespondIconByRoomName(name)}
+        title={name}
+        subTitle={`${devices}个设备`}
+        needDivider={needDivider}
+        onPress={open}
+      />
+    );
+  }),
+);
 
 /** One floor: its number, its rooms, its removal and the way to add rooms. */
 export const FloorDetailScreen = observer(function FloorDetailScreen() {

@@ -6,6 +6,7 @@ import { homeStoreObject } from "../../stores/HomeStore";
 import { DataOperator } from "../../stores/homeTreeRecords";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";
 import * as platformBasics from "../../ui/platformBasics";
+
 import { HomeDetailScreen } from "./HomeDetailScreen";
 import { HomeManagerScreen } from "./HomeManagerScreen";
 import { loadFixtureTree, loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";

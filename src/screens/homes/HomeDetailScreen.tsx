@@ -13,6 +13,7 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { FloorSelectModal } from "../devices/FloorSelectModal";
+
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
 import { FloorListItem } from "./components/FloorListItem";
 import { RelocateHomeModal, RenameHomeModal } from "./components/homeInputModals";
@@ -33,23 +34,20 @@ interface FloorRowProps {
 }
 
 // Numbers only: a floor whose counts stay the same is not redrawn by a live frame.
-const FloorRow = memo(function FloorRow({
-  homeId,
-  floorId,
-  needDivider,
-  ...counts
-}: FloorRowProps) {
-  const open = useCallback(() => jumpToFloorDetailScreen(homeId, floorId), [homeId, floorId]);
-  return (
-    <FloorListItem
-      iconName="louceng"
-      title={findReadableFloorNameByFloorNumber(counts.floorNumber)}
-      subTitle={floorRowSubtitle(counts)}
-      needDivider={needDivider}
-      onPress={open}
-    />
-  );
-});
+const FloorRow = memo(
+  observer(function FloorRow({ homeId, floorId, needDivider, ...counts }: FloorRowProps) {
+    const open = useCallback(() => jumpToFloorDetailScreen(homeId, floorId), [homeId, floorId]);
+    return (
+      <FloorListItem
+        iconName="louceng"
+        title={findReadableFloorNameByFloorNumber(counts.floorNumber)}
+        subTitle={floorRowSubtitle(counts)}
+        needDivider={needDivider}
+        onPress={open}
+      />
+    );
+  }),
+);
 
 /** One home: its name and address, its device count and its floors. */
 export const HomeDetailScreen = observer(function HomeDetailScreen() {

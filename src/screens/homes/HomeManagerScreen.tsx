@@ -6,6 +6,7 @@ import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+
 import { jumpToAddHomeScreen } from "./AddHomeScreen";
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
 import { HomeListRow } from "./components/HomeListRow";

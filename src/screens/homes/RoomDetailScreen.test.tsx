@@ -5,6 +5,7 @@ import { pathStoreObject } from "../../stores/PathStore";
 import { blockRequest, releaseRequestGuard } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
+
 import { AddRoomScreen } from "./AddRoomScreen";
 import { deleteRoom } from "./deleteRoom";
 import { RoomDetailScreen } from "./RoomDetailScreen";

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { memo, useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import type { RootStackParamList } from "../../app/routeTypes";
 import type { DeviceRecord, RecordId } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
@@ -19,6 +20,7 @@ import {
   openQrCodeScannerWithPermissionCheck,
 } from "../devices/addDeviceEntries";
 import { DeleteFloorOrRoomOrBindedDeviceModal } from "../devices/DeleteFloorOrRoomOrBindedDeviceModal";
+
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
 import { EmptyDevicePlaceholder } from "./components/EmptyDevicePlaceholder";
 import { HeaderTextButton } from "./components/HeaderTextButton";
@@ -28,32 +30,33 @@ import { deleteRoom } from "./deleteRoom";
 import { jumpToDeviceDetailScreen } from "./deviceDetailEntry";
 import { roomDeviceState } from "./homeRules";
 import { homesTexts } from "./homesTexts";
-import type { RootStackParamList } from "../../app/routeTypes";
 
 export type RoomDetailParams = RootStackParamList["RoomDetailScreen"];
 
 const offlineMark = require("../../assets/image/device_list_off_line.png");
 
-const DeviceStateWord = memo(function DeviceStateWord({ device }: { device: DeviceRecord }) {
-  const { colorTheme } = useColorTheme();
-  const { ui, text, fonts } = colorTheme;
-  const size = { fontSize: fonts.assistText };
-  switch (roomDeviceState(device)) {
-    case "alarm":
-      return <Text style={[size, { color: ui.waring }]}>{homesTexts.alarm}</Text>;
-    case "normal":
-      return <Text style={[size, { color: text.notice }]}>{homesTexts.normal}</Text>;
-    case "offline":
-      return (
-        <View style={styles.offline}>
-          <Image source={offlineMark} style={styles.offlineMark} />
-          <Text style={[size, { color: ui.primary }]}>{homesTexts.offline}</Text>
-        </View>
-      );
-  }
-});
+const DeviceStateWord = memo(
+  observer(function DeviceStateWord({ device }: { device: DeviceRecord }) {
+    const { colorTheme } = useColorTheme();
+    const { ui, text, fonts } = colorTheme;
+    const size = { fontSize: fonts.assistText };
+    switch (roomDeviceState(device)) {
+      case "alarm":
+        return <Text style={[size, { color: ui.waring }]}>{homesTexts.alarm}</Text>;
+      case "normal":
+        return <Text style={[size, { color: text.notice }]}>{homesTexts.normal}</Text>;
+      case "offline":
+        return (
+          <View style={styles.offline}>
+            <Image source={offlineMark} style={styles.offlineMark} />
+            <Text style={[size, { color: ui.primary }]}>{homesTexts.offline}</Text>
+          </View>
+        );
+    }
+  }),
+);
 
-function DeviceRow({
+const DeviceRow = observer(function DeviceRow({
   homeId,
   device,
   needDivider,
@@ -79,7 +82,7 @@ function DeviceRow({
       {needDivider ? <CustomDivider containerStyle={styles.divider} /> : null}
     </TouchableOpacity>
   );
-}
+});
 
 /** One room: its name, its devices with their state, its removal and adding a device. */
 export const RoomDetailScreen = observer(function RoomDetailScreen() {

@@ -3,6 +3,7 @@ import type { RecordId } from "../../stores/homeTreeRecords";
 import { roomStoreObject } from "../../stores/RoomStore";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { showToast } from "../../ui/platformBasics";
+
 import { homesTexts } from "./homesTexts";
 
 /**

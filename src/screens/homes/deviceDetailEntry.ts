@@ -1,5 +1,5 @@
-import { DeviceType, findCorrespondDeviceTypeById } from "../../data/DeviceProfile";
 import type { DeviceDetailRouteParams, RootStackParamList } from "../../app/routeTypes";
+import { DeviceType, findCorrespondDeviceTypeById } from "../../data/DeviceProfile";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 
 type DetailRoute = "SmokersDetailScreen" | "HumitureDetailScreen" | "CoDetailScreen";

@@ -1,5 +1,5 @@
-import type { RecordId } from "../../stores/homeTreeRecords";
 import type { RootStackParamList } from "../../app/routeTypes";
+import type { RecordId } from "../../stores/homeTreeRecords";
 
 export type HomeDetailParams = RootStackParamList["HomeDetailScreen"];
 

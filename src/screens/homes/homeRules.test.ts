@@ -1,4 +1,5 @@
 import type { DeviceRecord, FloorRecord, HomeDetail } from "../../stores/homeTreeRecords";
+
 import { countsOfEntry, floorRowSubtitle, homeListSubtitle } from "./homeCounts";
 import { addFloorStep, addRoomRefusal, roomDeviceState } from "./homeRules";
 

@@ -1,7 +1,8 @@
-import type { DeviceRecord, FloorRecord, RecordId } from "../../stores/homeTreeRecords";
 import { floors } from "../../stores/floorNumbers";
+import type { DeviceRecord, FloorRecord, RecordId } from "../../stores/homeTreeRecords";
 import { showToast } from "../../ui/platformBasics";
 import { checkString, checkStringWithLimit } from "../../ui/utils/stringUtils";
+
 import { homesTexts } from "./homesTexts";
 
 /** What adding a floor of a label sends: the default floor takes the first number. */

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
-import * as platformBasics from "../../ui/platformBasics";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import * as platformBasics from "../../ui/platformBasics";
+
 import { AddHomeScreen } from "./AddHomeScreen";
 import { AddRoomScreen } from "./AddRoomScreen";
 import { RelocateHomeModal, RenameHomeModal, RenameRoomModal } from "./components/homeInputModals";

@@ -4,6 +4,7 @@ import { startLocalBackendForTests } from "../../../dev/testing/localBackendForT
 import { homeStoreObject } from "../../stores/HomeStore";
 import { ClientMuteState } from "../../stores/homeTreeRecords";
 import { roomStoreObject } from "../../stores/RoomStore";
+
 import { HomeDetailScreen } from "./HomeDetailScreen";
 import { HomeManagerScreen } from "./HomeManagerScreen";
 import { loadFixtureTree, loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";

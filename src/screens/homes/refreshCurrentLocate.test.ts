@@ -2,15 +2,16 @@ import { Platform } from "react-native";
 
 import type { RunningBackend } from "../../../dev/backend/server";
 import { startBackend } from "../../../dev/backend/server";
-import type { CurrentPosition } from "../../platform/currentLocationTypes";
 import { currentLocationStandIn } from "../../platform/currentLocationStandIn";
+import type { CurrentPosition } from "../../platform/currentLocationTypes";
 import { permissionStandIn } from "../../platform/permissionStandIn";
 import { globalStoreObject } from "../../stores/GlobalStore";
 import { permissionStoreObject } from "../../stores/PermissionStore";
+import { flushPromises } from "../../testing/timers";
 import { LoadingController } from "../../ui/loading/LoadingController";
 import { blockRequest, releaseRequestGuard } from "../../ui/loading/requestGuard";
 import * as platformBasics from "../../ui/platformBasics";
-import { flushPromises } from "../../testing/timers";
+
 import { refreshCurrentLocate } from "./refreshCurrentLocate";
 
 jest.mock("../../platform/permissionService", () => ({

@@ -8,6 +8,7 @@ import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
 import { checkString } from "../../ui/utils/stringUtils";
+
 import { replaceWithHomeDetailScreen } from "./HomeDetailScreen";
 import { acceptWithinLimit } from "./homeRules";
 import { homesTexts } from "./homesTexts";

@@ -8,6 +8,7 @@ import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
 import { jumpToDeviceManagerScreen } from "../devices/addDeviceEntries";
+
 import { homesTexts } from "./homesTexts";
 
 /** The floor is dropped from the tree this long after the screen closed. */

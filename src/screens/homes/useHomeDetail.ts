@@ -5,6 +5,7 @@ import { DataOperator } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { showToast } from "../../ui/platformBasics";
 import { checkString } from "../../ui/utils/stringUtils";
+
 import { addFloorStep } from "./homeRules";
 import { homesTexts } from "./homesTexts";
 import { refreshCurrentLocate } from "./refreshCurrentLocate";

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { Image, StyleSheet, Text } from "react-native";
 
 import { appVersionName } from "../../platform/appVersion";
@@ -6,6 +7,7 @@ import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+
 import { MeInfoSection } from "./components/MeInfoSection";
 import { RightArrow } from "./components/RightArrow";
 import { meTexts } from "./meTexts";
@@ -13,7 +15,7 @@ import { meTexts } from "./meTexts";
 const logo = require("../../assets/image/optimized/app_logo.png");
 
 /** The app's logo and version, and the way to the official site. */
-export function AboutUsScreen() {
+export const AboutUsScreen = observer(function AboutUsScreen() {
   const { colorTheme } = useColorTheme();
   return (
     <RootContainer>
@@ -30,7 +32,7 @@ export function AboutUsScreen() {
       </MeInfoSection>
     </RootContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   logo: {

@@ -4,14 +4,15 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import type { PickedMedia } from "../../platform/imagePickerTypes";
 import { IconFont } from "../../ui/icons/IconFont";
 import { TouchableIconView } from "../../ui/icons/TouchableIconView";
-import { imageLoadUri } from "../../ui/media/mediaUtils";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
+import { imageLoadUri } from "../../ui/utils/mediaUtils";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+
 import { StringNoticeWithSmallTitleModal } from "./components/StringNoticeWithSmallTitleModal";
 import { MAX_FEEDBACK_PICTURES } from "./feedbackPictures";
 import { meTexts } from "./meTexts";
@@ -19,7 +20,13 @@ import { useFeedbackForm } from "./useFeedbackForm";
 
 const TILE = getRealWidth(140);
 
-function Thumbnail({ picture, onRemove }: { picture: PickedMedia; onRemove: () => void }) {
+const Thumbnail = observer(function Thumbnail({
+  picture,
+  onRemove,
+}: {
+  picture: PickedMedia;
+  onRemove: () => void;
+}) {
   const { colorTheme } = useColorTheme();
   return (
     <View style={styles.tile}>
@@ -37,7 +44,7 @@ function Thumbnail({ picture, onRemove }: { picture: PickedMedia; onRemove: () =
       />
     </View>
   );
-}
+});
 
 /** Describe a problem, add up to three pictures, send them. */
 export const AddFeedbackScreen = observer(function AddFeedbackScreen() {

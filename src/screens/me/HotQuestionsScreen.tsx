@@ -11,45 +11,42 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomDivider } from "../../ui/widgets/CustomDivider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+
 import { RightArrow } from "./components/RightArrow";
 import { meTexts } from "./meTexts";
 
-const QuestionRow = memo(function QuestionRow({
-  question,
-  last,
-}: {
-  question: HotQuestion;
-  last: boolean;
-}) {
-  const { colorTheme } = useColorTheme();
-  const { ui, text, fonts } = colorTheme;
-  const [expanded, setExpanded] = useState(false);
-  return (
-    <TouchableOpacity
-      activeOpacity={1}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      style={{ backgroundColor: ui.cardBackgroundColor }}
-      onPress={() => setExpanded((open) => !open)}
-    >
-      <View style={styles.line}>
-        <Text
-          numberOfLines={1}
-          style={[styles.question, { color: text.content, fontSize: fonts.contextOrListText }]}
-        >
-          {question.title}
-        </Text>
-        <RightArrow color={text.assist} down={expanded} />
-      </View>
-      {expanded ? (
-        <Text style={[styles.answer, { color: text.assist, fontSize: fonts.bigAssistText }]}>
-          {question.content}
-        </Text>
-      ) : null}
-      {last ? null : <CustomDivider />}
-    </TouchableOpacity>
-  );
-});
+const QuestionRow = memo(
+  observer(function QuestionRow({ question, last }: { question: HotQuestion; last: boolean }) {
+    const { colorTheme } = useColorTheme();
+    const { ui, text, fonts } = colorTheme;
+    const [expanded, setExpanded] = useState(false);
+    return (
+      <TouchableOpacity
+        activeOpacity={1}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        style={{ backgroundColor: ui.cardBackgroundColor }}
+        onPress={() => setExpanded((open) => !open)}
+      >
+        <View style={styles.line}>
+          <Text
+            numberOfLines={1}
+            style={[styles.question, { color: text.content, fontSize: fonts.contextOrListText }]}
+          >
+            {question.title}
+          </Text>
+          <RightArrow color={text.assist} down={expanded} />
+        </View>
+        {expanded ? (
+          <Text style={[styles.answer, { color: text.assist, fontSize: fonts.bigAssistText }]}>
+            {question.content}
+          </Text>
+        ) : null}
+        {last ? null : <CustomDivider />}
+      </TouchableOpacity>
+    );
+  }),
+);
 
 /** The back end's frequent questions, page by page; a tap shows an answer. */
 export const HotQuestionsScreen = observer(function HotQuestionsScreen() {

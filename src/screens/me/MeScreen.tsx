@@ -8,6 +8,7 @@ import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { TouchableImageView } from "../../ui/widgets/TouchableImageView";
+
 import { avatarSourceOf } from "./avatarSource";
 import { MeMenuRow } from "./components/MeMenuRow";
 import { meTexts } from "./meTexts";

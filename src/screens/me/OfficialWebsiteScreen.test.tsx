@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import selection from "../../assets/fonts/icomoonSelection.json";
 import { webViewStandIn } from "../../platform/webViewStandIn";
-import { NavigationService } from "../../ui/navigation/NavigationService";
 import { loadIconFont } from "../../testing/iconFont";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { NavigationService } from "../../ui/navigation/NavigationService";
+
 import { OfficialWebsiteScreen } from "./OfficialWebsiteScreen";
 
 const backGlyph = String.fromCodePoint(

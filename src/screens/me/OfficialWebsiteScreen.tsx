@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 
@@ -7,6 +8,7 @@ import type { WebViewLayerHandle } from "../../platform/webViewLayerTypes";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+
 import { meTexts } from "./meTexts";
 
 // The site is outside content: it may only move between web pages, gets no script of ours and
@@ -15,7 +17,7 @@ const WEB_ORIGINS = ["http://*", "https://*"];
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** The maker's web site; the header's back steps back through its pages before it closes. */
-export function OfficialWebsiteScreen() {
+export const OfficialWebsiteScreen = observer(function OfficialWebsiteScreen() {
   const webView = useRef<WebViewLayerHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
 
@@ -43,6 +45,6 @@ export function OfficialWebsiteScreen() {
       />
     </RootContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({ page: { flex: 1, opacity: 0.99 } });

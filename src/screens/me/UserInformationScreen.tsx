@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { desensitizationPhoneNumber } from "../../stores/accountValidators";
+import { desensitizationPhoneNumber } from "../../data/accountValidators";
 import { useStores } from "../../stores/useStores";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
@@ -9,6 +9,7 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { notNull } from "../../ui/utils/notNull";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+
 import { avatarSourceOf } from "./avatarSource";
 import { MeInfoSection } from "./components/MeInfoSection";
 import { RightArrow } from "./components/RightArrow";

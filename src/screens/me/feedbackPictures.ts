@@ -1,6 +1,7 @@
 import type { PickedMedia } from "../../platform/imagePickerTypes";
-import { bytesOver10M, showOverSizeToast } from "../../ui/media/mediaUtils";
 import { showToast } from "../../ui/platformBasics";
+import { bytesOver10M, showOverSizeToast } from "../../ui/utils/mediaUtils";
+
 import { meTexts } from "./meTexts";
 
 export const MAX_FEEDBACK_PICTURES = 3;

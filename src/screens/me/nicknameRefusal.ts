@@ -1,4 +1,5 @@
 import { checkStringWithLimit, hasBlankChar } from "../../ui/utils/stringUtils";
+
 import { meTexts } from "./meTexts";
 
 export const NICKNAME_MAX_LENGTH = 15;

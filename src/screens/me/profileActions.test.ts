@@ -2,6 +2,7 @@ import { startLocalBackendForTests } from "../../../dev/testing/localBackendForT
 import { wechatBridgesStandIn } from "../../platform/wechatBridgesStandIn";
 import { userStoreObject } from "../../stores/UserStore";
 import { pictureFixture } from "../../testing/pictureFixture";
+
 import { bindWeChat, updateNickname, uploadAvatar } from "./profileActions";
 
 // Browser-style file parts (Blob), which node's FormData can send for real.

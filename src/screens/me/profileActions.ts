@@ -3,9 +3,10 @@ import type { PickedMedia } from "../../platform/imagePickerTypes";
 import { mediaSelectControlStoreObject } from "../../stores/MediaSelectControlStore";
 import type { UserInfo } from "../../stores/UserStore";
 import { userStoreObject } from "../../stores/UserStore";
-import { readableNameOfMedia } from "../../ui/media/mediaUtils";
 import { MediaSelectedType } from "../../ui/media/MediaSelectParams";
 import { showToast } from "../../ui/platformBasics";
+import { readableNameOfMedia } from "../../ui/utils/mediaUtils";
+
 import { meTexts } from "./meTexts";
 
 // Profile changes run without the request guard and the loading overlay: the reply replaces

@@ -1,6 +1,7 @@
-import * as platformBasics from "../../ui/platformBasics";
 import { pictureFixture } from "../../testing/pictureFixture";
+import * as platformBasics from "../../ui/platformBasics";
 import { notNull } from "../../ui/utils/notNull";
+
 import { avatarAddress, avatarSourceOf } from "./avatarSource";
 import { withChosenPictures } from "./feedbackPictures";
 import { nicknameRefusal } from "./nicknameRefusal";

@@ -6,6 +6,7 @@ import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { MediaSelectedType } from "../../ui/media/MediaSelectParams";
 import { showToast } from "../../ui/platformBasics";
 import { checkString, checkStringWithLimit } from "../../ui/utils/stringUtils";
+
 import { withChosenPictures } from "./feedbackPictures";
 import { meTexts } from "./meTexts";
 

@@ -12,6 +12,7 @@ import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { ButtonState } from "../../ui/widgets/ButtonState";
 import { StateButton } from "../../ui/widgets/StateButton";
+
 import type { MessagePagerHandle } from "./components/MessagePager";
 import { MessagePager } from "./components/MessagePager";
 import { NotificationItem } from "./components/NotificationItem";

@@ -1,9 +1,10 @@
+import { observer } from "mobx-react-lite";
 import { Image, StyleSheet, View } from "react-native";
 
 const emptyPicture = require("../../assets/image/optimized/security_empty_place_holder.png");
 
 /** The security tab: an empty-state picture only. */
-export function SecurityScreen() {
+export const SecurityScreen = observer(function SecurityScreen() {
   return (
     <View style={styles.area}>
       <Image
@@ -14,7 +15,7 @@ export function SecurityScreen() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: "center", justifyContent: "center" },

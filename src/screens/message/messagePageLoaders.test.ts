@@ -6,6 +6,7 @@ import { messageStoreObject } from "../../stores/MessageStore";
 import { userStoreObject } from "../../stores/UserStore";
 import { RefreshState } from "../../ui/lists/RefreshState";
 import { usePagedRefresh } from "../../ui/lists/usePagedRefresh";
+
 import { noticeRows, selfCheckRows } from "./messageRowActions";
 
 const mockToast = jest.fn();

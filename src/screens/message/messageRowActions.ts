@@ -3,6 +3,7 @@ import { messageStoreObject } from "../../stores/MessageStore";
 import type { PagedEntriesHolder } from "../../ui/lists/usePagedRefresh";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { showToast } from "../../ui/platformBasics";
+
 import { messageTexts } from "./messageTexts";
 
 type RowId = MessageRecord["id"];

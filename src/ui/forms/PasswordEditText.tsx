@@ -5,6 +5,7 @@ import { Keyboard, TouchableOpacity } from "react-native";
 import { IconFont } from "../icons/IconFont";
 import { getRealWidth } from "../scaling";
 import { useColorTheme } from "../theme/ColorThemeProvider";
+
 import { DecoratedEditText } from "./DecoratedEditText";
 import { formInputStyle, formRowStyle } from "./formRowStyles";
 

@@ -3,10 +3,11 @@ import { useState } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { Text, TouchableOpacity } from "react-native";
 
-import { checkPhoneNumber } from "../../stores/accountValidators";
+import { checkPhoneNumber } from "../../data/accountValidators";
 import { showToast } from "../platformBasics";
 import { getRealWidth } from "../scaling";
 import { useColorTheme } from "../theme/ColorThemeProvider";
+
 import { DecoratedEditText } from "./DecoratedEditText";
 import { formInputStyle, formRowStyle } from "./formRowStyles";
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { advanceTimers, flushPromises } from "../../testing/timers";
+
 import { setAlreadySendVerifyCodeTag } from "./verifyCodeCountdown";
 import { VerifyCodeEditText } from "./VerifyCodeEditText";
 

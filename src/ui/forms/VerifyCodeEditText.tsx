@@ -2,10 +2,11 @@ import { useReducer, useState } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { Text, TouchableOpacity } from "react-native";
 
-import { checkVerifyCode } from "../../stores/accountValidators";
+import { checkVerifyCode } from "../../data/accountValidators";
 import { showToast } from "../platformBasics";
 import { useColorTheme } from "../theme/ColorThemeProvider";
 import { hasBlankChar, isHaveChineseChars } from "../utils/stringUtils";
+
 import { DecoratedEditText } from "./DecoratedEditText";
 import { formInputStyle, formRowStyle } from "./formRowStyles";
 import { useVerifyCodeCountdown, VerifyCodeState } from "./verifyCodeCountdown";

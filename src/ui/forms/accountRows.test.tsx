@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { loadIconFont } from "../../testing/iconFont";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { ColorThemeProvider } from "../theme/ColorThemeProvider";
+
 import { PasswordEditText } from "./PasswordEditText";
 import { PhoneEditText } from "./PhoneEditText";
 import { UnderLineView } from "./UnderLineView";

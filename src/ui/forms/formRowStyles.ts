@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from "react-native";
 
 import { getRealHeight } from "../scaling";
 import type { ColorTheme } from "../theme/ColorTheme";
+
 import { defaultEditTextContainerStyle } from "./DecoratedEditText";
 
 /** Every form row: full width, 100 design pixels high. */

@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import selection from "../../assets/fonts/icomoonSelection.json";
 import { loadIconFont } from "../../testing/iconFont";
+
 import { IconFont } from "./IconFont";
 
 // Every glyph name the screens pass, by where they use it.

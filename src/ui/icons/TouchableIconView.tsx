@@ -3,6 +3,7 @@ import type { ColorValue, StyleProp, ViewStyle } from "react-native";
 import { TouchableOpacity } from "react-native";
 
 import { horizontalCenter } from "../platformBasics";
+
 import { IconFont } from "./IconFont";
 
 export interface TouchableIconViewProps {

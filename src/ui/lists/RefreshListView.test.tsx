@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { FlatList, Text } from "react-native";
 
-import type { RefreshSuccessfulResult } from "../../stores/RefreshSuccessfulResult";
-import { refreshSuccessfulResultOf } from "../../stores/RefreshSuccessfulResult";
+import type { RefreshSuccessfulResult } from "../../data/RefreshSuccessfulResult";
+import { refreshSuccessfulResultOf } from "../../data/RefreshSuccessfulResult";
+
 import { RefreshListView } from "./RefreshListView";
 import { nextPageOf, RefreshState } from "./RefreshState";
 import { usePagedRefresh } from "./usePagedRefresh";

@@ -11,7 +11,8 @@ import {
   View,
 } from "react-native";
 
-import { PAGE_SIZE } from "../../stores/RefreshSuccessfulResult";
+import { PAGE_SIZE } from "../../data/RefreshSuccessfulResult";
+
 import { nextPageOf, RefreshState } from "./RefreshState";
 
 export const FOOTER_REFRESHING_TEXT = "玩命加载中 >.<";

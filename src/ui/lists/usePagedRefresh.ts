@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import type { RefreshSuccessfulResult } from "../../stores/RefreshSuccessfulResult";
-import { RefreshSuccessfulCondition } from "../../stores/RefreshSuccessfulResult";
+import type { RefreshSuccessfulResult } from "../../data/RefreshSuccessfulResult";
+import { RefreshSuccessfulCondition } from "../../data/RefreshSuccessfulResult";
 import { showToast } from "../platformBasics";
+
 import { RefreshState } from "./RefreshState";
 
 /** Where the entries live when a store holds them rather than the screen. */

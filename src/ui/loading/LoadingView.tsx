@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { getRealFontsize } from "../scaling";
+
 import type { LoadingViewHandle } from "./loadingGlobals";
 import { DEFAULT_LOADING_TEXT } from "./loadingGlobals";
 

@@ -2,8 +2,9 @@ import { Platform } from "react-native";
 
 import { pickMedia } from "../../platform/imagePicker";
 import { pictureFixture } from "../../testing/pictureFixture";
-import * as platformBasics from "../platformBasics";
 import { flushPromises } from "../../testing/timers";
+import * as platformBasics from "../platformBasics";
+
 import { openAlbum, openCamera } from "./mediaPicking";
 
 jest.mock("../../platform/imagePicker", () => ({ pickMedia: jest.fn() }));

@@ -5,7 +5,7 @@ import {
   generateByteOverFunction,
   showOverSizeToast,
   stripIosImagePickerResultPath,
-} from "./mediaUtils";
+} from "../utils/mediaUtils";
 
 export interface MediaPickOptions {
   /** The user crops, and the picture comes back at this size. */

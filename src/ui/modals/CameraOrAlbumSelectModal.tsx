@@ -4,6 +4,7 @@ import { globalModalStyle } from "../platformBasics";
 import { getRealHeight, getRealWidth } from "../scaling";
 import { useColorTheme } from "../theme/ColorThemeProvider";
 import { CustomDivider } from "../widgets/CustomDivider";
+
 import { ModalDarkCoverCancelableContainer } from "./ModalDarkCoverCancelableContainer";
 
 export enum CameraOrAlbumSelectDecision {

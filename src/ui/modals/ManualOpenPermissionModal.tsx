@@ -7,6 +7,7 @@ import { useColorTheme } from "../theme/ColorThemeProvider";
 import { ButtonState } from "../widgets/ButtonState";
 import { PrimaryGradientButton } from "../widgets/PrimaryGradientButton";
 import { StateButton } from "../widgets/StateButton";
+
 import { ModalCloseButton } from "./ModalCloseButton";
 import { ModalDarkCoverCancelableContainer } from "./ModalDarkCoverCancelableContainer";
 

@@ -4,16 +4,17 @@ import { act } from "react";
 import { ActionSheetIOS, Modal, Platform } from "react-native";
 
 import { pickMedia } from "../../platform/imagePicker";
-import { pictureFixture } from "../../testing/pictureFixture";
 import type { PermissionAnswer } from "../../platform/permissionServiceTypes";
 import { permissionStandIn } from "../../platform/permissionStandIn";
 import { mediaSelectControlStoreObject } from "../../stores/MediaSelectControlStore";
 import { permissionStoreObject } from "../../stores/PermissionStore";
+import { pictureFixture } from "../../testing/pictureFixture";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import { flushPromises } from "../../testing/timers";
 import { MediaSelectedType } from "../media/MediaSelectParams";
 import { MANUAL_OPEN_PERMISSION_DESCS } from "../permissions/ManualOpenPermissionDesc";
 import * as platformBasics from "../platformBasics";
-import { flushPromises } from "../../testing/timers";
-import { renderWithProviders } from "../../testing/renderWithProviders";
+
 import { MediaSelectorModalControl } from "./MediaSelectorModalControl";
 
 jest.mock("../../platform/permissionService", () => ({

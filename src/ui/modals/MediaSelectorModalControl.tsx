@@ -2,15 +2,16 @@ import { reaction } from "mobx";
 import { useEffect, useState } from "react";
 import { Platform } from "react-native";
 
+import type { PickedMedia } from "../../platform/imagePickerTypes";
 import { mediaSelectControlStoreObject } from "../../stores/MediaSelectControlStore";
 import { permissionStoreObject } from "../../stores/PermissionStore";
-import type { PickedMedia } from "../../platform/imagePickerTypes";
 import { openAlbum, openCamera } from "../media/mediaPicking";
 import { MediaSelectedType } from "../media/MediaSelectParams";
 import type { ManualOpenPermissionDesc } from "../permissions/ManualOpenPermissionDesc";
 import { MANUAL_OPEN_PERMISSION_DESCS } from "../permissions/ManualOpenPermissionDesc";
 import { requestCameraPermission, requestPhotoPermission } from "../permissions/permissionRequests";
 import { displayIosNativeActionSheet } from "../platformBasics";
+
 import { CameraOrAlbumSelectDecision, CameraOrAlbumSelectModal } from "./CameraOrAlbumSelectModal";
 
 interface TypeRules {

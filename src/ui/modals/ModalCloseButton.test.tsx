@@ -1,8 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { getRealWidth } from "../scaling";
 import { loadIconFont } from "../../testing/iconFont";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { getRealWidth } from "../scaling";
+
 import { ModalCloseButton } from "./ModalCloseButton";
 
 beforeAll(loadIconFont);

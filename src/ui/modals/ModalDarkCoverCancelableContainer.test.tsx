@@ -2,6 +2,7 @@ import { screen, userEvent } from "@testing-library/react-native";
 import { Text, TouchableOpacity } from "react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
+
 import { ModalDarkCoverCancelableContainer } from "./ModalDarkCoverCancelableContainer";
 
 function renderCover(props: { withoutContainerClickable?: unknown; backgroundColor?: string }) {

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { getRealFontsize, getRealHeight } from "../scaling";
+
 import { actionSheetChannel } from "./transientHosts";
 
 const subscribe = (onChange: () => void) => actionSheetChannel.subscribe(onChange);

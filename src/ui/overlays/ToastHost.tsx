@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { getRealFontsize, getRealWidth } from "../scaling";
+
 import { toastChannel } from "./transientHosts";
 
 export const TOAST_VISIBLE_MS = 2000;

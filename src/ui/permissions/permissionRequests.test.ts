@@ -2,8 +2,9 @@ import { Platform } from "react-native";
 
 import type { PermissionAnswer } from "../../platform/permissionServiceTypes";
 import { permissionStandIn } from "../../platform/permissionStandIn";
-import * as platformBasics from "../platformBasics";
 import { flushPromises } from "../../testing/timers";
+import * as platformBasics from "../platformBasics";
+
 import {
   checkFullAccuracyLocationPermission,
   checkIOSPermission,

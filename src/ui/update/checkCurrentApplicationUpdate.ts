@@ -1,4 +1,5 @@
 import { updateServiceCheckUrl } from "../../data/serviceUrls";
+
 import { updateArgsFor, XUpdate } from "./XUpdate";
 
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);

@@ -1,5 +1,5 @@
-import type { UpdateEntity } from "../../platform/androidUpdaterTypes";
 import { generateUpdateApplicationDownloadUrl } from "../../data/serviceUrls";
+import type { UpdateEntity } from "../../platform/androidUpdaterTypes";
 
 export enum UpdateStateType {
   NO_NEW_VERSION = 0,

@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
+
 import { CustomDivider } from "./CustomDivider";
 
 test("the line is a 0.5-unit top border in the divider colour; the screen's styles are merged", () => {

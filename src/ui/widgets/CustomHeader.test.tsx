@@ -2,10 +2,11 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import selection from "../../assets/fonts/icomoonSelection.json";
-import { NavigationService } from "../navigation/NavigationService";
-import { STATUSBAR_PADDING_FOR_NEED } from "../platformBasics";
 import { loadIconFont } from "../../testing/iconFont";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { NavigationService } from "../navigation/NavigationService";
+import { STATUSBAR_PADDING_FOR_NEED } from "../platformBasics";
+
 import { CustomHeader } from "./CustomHeader";
 
 const glyph = (name: string) => {

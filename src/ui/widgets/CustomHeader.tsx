@@ -8,6 +8,7 @@ import { NavigationService } from "../navigation/NavigationService";
 import { STATUSBAR_PADDING_FOR_NEED } from "../platformBasics";
 import { getRealHeight, getRealWidth } from "../scaling";
 import { useColorTheme } from "../theme/ColorThemeProvider";
+
 import { ElevatedCardView } from "./ElevatedCardView";
 import { HeaderAlarmNoticeContext } from "./HeaderAlarmNoticeContext";
 

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 
 import { DeviceType } from "../../data/DeviceProfile";
+
 import type { DevicePhysicsPicProps } from "./DevicePhysicsPic";
 import { DevicePhysicsPic } from "./DevicePhysicsPic";
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { processColor } from "react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
+
 import { PrimaryGradientButton } from "./PrimaryGradientButton";
 
 test.each([

@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { STATUSBAR_PADDING_FOR_NEED } from "../platformBasics";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { STATUSBAR_PADDING_FOR_NEED } from "../platformBasics";
+
 import { RootContainer } from "./RootContainer";
 
 test.each([

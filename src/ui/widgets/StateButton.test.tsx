@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
+
 import { ButtonState } from "./ButtonState";
 import { StateButton } from "./StateButton";
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { getRealHeight, getRealWidth } from "../scaling";
 import { useColorTheme } from "../theme/ColorThemeProvider";
+
 import { ButtonState, buttonLookStyle } from "./ButtonState";
 
 export interface StateButtonProps {

@@ -2,6 +2,7 @@ import { useMemo } from "react";
 
 import { deviceWidthDp, getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
+
 import { DayModeDataProfileItemType } from "./DayModeDataProfileItemType";
 import type { EchartOption } from "./echartTypes";
 import { pageFormatter } from "./echartTypes";

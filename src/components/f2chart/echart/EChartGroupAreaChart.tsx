@@ -3,6 +3,7 @@ import { useMemo } from "react";
 import { deviceWidthDp, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import type { AreaChartDataSet } from "../energyDataShaping";
+
 import type { ChartOptionValue, EchartOption } from "./echartTypes";
 import { X5EchartWrapper } from "./X5EchartWrapper";
 

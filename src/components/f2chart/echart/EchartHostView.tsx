@@ -1,6 +1,7 @@
 import { WebViewLayer } from "../../../platform/webViewLayer";
 import type { WebViewSettings } from "../../../platform/webViewLayerTypes";
 import { fittedChartPageSettings } from "../chartWebViewDefaults";
+
 import { HtmlTemplate } from "./HtmlTemplate";
 import type { EchartHostInput, EchartHostLogPrefixes } from "./useEchartHost";
 import { useEchartHost } from "./useEchartHost";

@@ -1,4 +1,5 @@
 import { echartsPageHtml } from "../generated/echartsPageHtml";
+
 import type { EchartProps } from "./echartTypes";
 
 /** The page of the full charting library, with the library inline: it needs no network. */

@@ -2,6 +2,7 @@ import { useCallback, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { chartHostChoice } from "../chartHostChoice";
+
 import type { X5EchartPropsWithCallback } from "./echartTypes";
 import { routeChartMessage } from "./routeChartMessage";
 

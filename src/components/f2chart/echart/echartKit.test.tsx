@@ -4,12 +4,13 @@ import { join } from "node:path";
 import { act, render, screen } from "@testing-library/react-native";
 
 import { webViewStandIn } from "../../../platform/webViewStandIn";
+import { quietFakeTimersPerTest } from "../testing/quietFakeTimers";
 import { hostileTexts, plain, runInRecordingPage } from "../testing/recordingPage";
+
 import { dayBarOptions } from "./EChartBarChart";
 import type { EchartOption, EchartProps, X5EchartPropsWithCallback } from "./echartTypes";
 import { renderChart } from "./renderChart";
 import { X5EchartWrapper } from "./X5EchartWrapper";
-import { quietFakeTimersPerTest } from "../testing/quietFakeTimers";
 
 type Callback = (...args: unknown[]) => unknown;
 

@@ -1,4 +1,5 @@
 import { chartScript } from "../chartScript";
+
 import type { ChartOptionValue, EchartOption } from "./echartTypes";
 import type { TemplateGenerator } from "./HtmlTemplate";
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { WebViewLayerHandle } from "../../../platform/webViewLayerTypes";
 import { logChartText } from "../chartLog";
 import { usePageFeed } from "../usePageFeed";
+
 import type { X5EchartPropsWithCallback } from "./echartTypes";
 import { optionsJson, renderChart } from "./renderChart";
 

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { Image, Modal, StyleSheet, Text, View } from "react-native";
 
 import { ModalDarkCoverCancelableContainer } from "../../../ui/modals/ModalDarkCoverCancelableContainer";
@@ -20,7 +21,11 @@ export interface AfterAddHomeModalProps {
 const finishPicture = require("../../../assets/image/finish.png");
 
 /** Asks whether to set the new home up now; only its two answers leave it. */
-export function AfterAddHomeModal({ visible, onDismiss, onConfirm }: AfterAddHomeModalProps) {
+export const AfterAddHomeModal = observer(function AfterAddHomeModal({
+  visible,
+  onDismiss,
+  onConfirm,
+}: AfterAddHomeModalProps) {
   const { colorTheme } = useColorTheme();
   const { ui, text, fonts } = colorTheme;
   return (
@@ -49,7 +54,7 @@ export function AfterAddHomeModal({ visible, onDismiss, onConfirm }: AfterAddHom
       </ModalDarkCoverCancelableContainer>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
+import { observer } from "mobx-react-lite";
 import { memo } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
@@ -18,32 +19,31 @@ const GRADIENT_START = { x: 0, y: 0.4 };
 const GRADIENT_END = { x: 0.4, y: 0 };
 
 /** The round floating add button with its caption; only the circle takes taps. */
-export const ButtonAddWidget = memo(function ButtonAddWidget({
-  title,
-  onClick,
-}: ButtonAddWidgetProps) {
-  const { colorTheme } = useColorTheme();
-  const { ui, text, fonts } = colorTheme;
-  return (
-    <View style={styles.widget}>
-      <ElevatedCardView cardElevation={3} cornerRadius={SIZE / 2} style={styles.circle}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onClick}>
-          <LinearGradient
-            colors={[ui.buttonGradient, ui.primary]}
-            start={GRADIENT_START}
-            end={GRADIENT_END}
-            style={styles.gradient}
-          >
-            <IconFont name="tianjia1" size={getRealFontsize(30)} color={ui.cardBackgroundColor} />
-          </LinearGradient>
-        </TouchableOpacity>
-      </ElevatedCardView>
-      <Text style={[styles.caption, { color: text.title, fontSize: fonts.assistText }]}>
-        {title}
-      </Text>
-    </View>
-  );
-});
+export const ButtonAddWidget = memo(
+  observer(function ButtonAddWidget({ title, onClick }: ButtonAddWidgetProps) {
+    const { colorTheme } = useColorTheme();
+    const { ui, text, fonts } = colorTheme;
+    return (
+      <View style={styles.widget}>
+        <ElevatedCardView cardElevation={3} cornerRadius={SIZE / 2} style={styles.circle}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onClick}>
+            <LinearGradient
+              colors={[ui.buttonGradient, ui.primary]}
+              start={GRADIENT_START}
+              end={GRADIENT_END}
+              style={styles.gradient}
+            >
+              <IconFont name="tianjia1" size={getRealFontsize(30)} color={ui.cardBackgroundColor} />
+            </LinearGradient>
+          </TouchableOpacity>
+        </ElevatedCardView>
+        <Text style={[styles.caption, { color: text.title, fontSize: fonts.assistText }]}>
+          {title}
+        </Text>
+      </View>
+    );
+  }),
+);
 
 const SLOT_WIDTH = getRealWidth(150);
 

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
@@ -12,17 +13,16 @@ export interface EmptyDevicePlaceholderProps {
 const picture = require("../../../assets/image/home_none_device_place_holder.png");
 
 /** Where a floor has no rooms or a room no devices: a picture and one action. */
-export const EmptyDevicePlaceholder = memo(function EmptyDevicePlaceholder({
-  action,
-  onPress,
-}: EmptyDevicePlaceholderProps) {
-  return (
-    <View style={styles.area}>
-      <Image source={picture} resizeMode="contain" style={styles.picture} />
-      <PrimaryGradientButton title={action} containerStyle={styles.button} onPress={onPress} />
-    </View>
-  );
-});
+export const EmptyDevicePlaceholder = memo(
+  observer(function EmptyDevicePlaceholder({ action, onPress }: EmptyDevicePlaceholderProps) {
+    return (
+      <View style={styles.area}>
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <PrimaryGradientButton title={action} containerStyle={styles.button} onPress={onPress} />
+      </View>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   area: { flex: 1, marginTop: getRealHeight(322), alignItems: "center" },

@@ -1,4 +1,5 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
+import { observer } from "mobx-react-lite";
 import { memo } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
@@ -16,31 +17,33 @@ export interface FloorListItemProps {
 }
 
 /** A floor of the home detail, or a room of the floor detail; redraws only when its texts change. */
-export const FloorListItem = memo(function FloorListItem({
-  iconName,
-  title,
-  subTitle,
-  needDivider,
-  onPress,
-}: FloorListItemProps) {
-  const { colorTheme } = useColorTheme();
-  const { text, fonts } = colorTheme;
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <View style={styles.iconColumn}>
-        <IconFont name={iconName} size={getRealFontsize(60)} color={colorTheme.ui.primary} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={{ color: text.title, fontSize: fonts.contextOrListText }}>{title}</Text>
-        <Text style={[styles.subTitle, { color: text.notice, fontSize: fonts.assistText }]}>
-          {subTitle}
-        </Text>
-      </View>
-      <AntDesign name="right" size={getRealWidth(25)} color={text.assist} />
-      {needDivider ? <CustomDivider containerStyle={styles.divider} /> : null}
-    </TouchableOpacity>
-  );
-});
+export const FloorListItem = memo(
+  observer(function FloorListItem({
+    iconName,
+    title,
+    subTitle,
+    needDivider,
+    onPress,
+  }: FloorListItemProps) {
+    const { colorTheme } = useColorTheme();
+    const { text, fonts } = colorTheme;
+    return (
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
+        <View style={styles.iconColumn}>
+          <IconFont name={iconName} size={getRealFontsize(60)} color={colorTheme.ui.primary} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={{ color: text.title, fontSize: fonts.contextOrListText }}>{title}</Text>
+          <Text style={[styles.subTitle, { color: text.notice, fontSize: fonts.assistText }]}>
+            {subTitle}
+          </Text>
+        </View>
+        <AntDesign name="right" size={getRealWidth(25)} color={text.assist} />
+        {needDivider ? <CustomDivider containerStyle={styles.divider} /> : null}
+      </TouchableOpacity>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,10 +1,17 @@
+import { observer } from "mobx-react-lite";
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 
 /** A text control at the right of a screen's title bar. */
-export function HeaderTextButton({ title, onPress }: { title: string; onPress: () => void }) {
+export const HeaderTextButton = observer(function HeaderTextButton({
+  title,
+  onPress,
+}: {
+  title: string;
+  onPress: () => void;
+}) {
   const { colorTheme } = useColorTheme();
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.touch} onPress={onPress}>
@@ -15,6 +22,6 @@ export function HeaderTextButton({ title, onPress }: { title: string; onPress: (
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({ touch: { paddingHorizontal: getRealWidth(30) } });

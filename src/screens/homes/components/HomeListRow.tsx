@@ -1,4 +1,5 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
+import { observer } from "mobx-react-lite";
 import { memo } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
@@ -16,30 +17,32 @@ export interface HomeListRowProps {
 }
 
 // Texts only: a live frame that leaves a home's counts as they were does not redraw its row.
-export const HomeListRow = memo(function HomeListRow({ homeId, name, subtitle }: HomeListRowProps) {
-  const { colorTheme } = useColorTheme();
-  const { ui, text, fonts } = colorTheme;
-  return (
-    <ElevatedCardView cornerRadius={ui.roundness} style={styles.card}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.row}
-        onPress={() => jumpToHomeDetailScreen(homeId)}
-      >
-        <View style={[styles.iconFrame, { borderColor: ui.primary }]}>
-          <IconFont name="shouye" size={getRealFontsize(40)} color={ui.primary} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={{ color: text.title, fontSize: fonts.contextOrListText }}>{name}</Text>
-          <Text style={[styles.subtitle, { color: text.notice, fontSize: fonts.assistText }]}>
-            {subtitle}
-          </Text>
-        </View>
-        <AntDesign name="right" size={getRealWidth(25)} color={text.assist} />
-      </TouchableOpacity>
-    </ElevatedCardView>
-  );
-});
+export const HomeListRow = memo(
+  observer(function HomeListRow({ homeId, name, subtitle }: HomeListRowProps) {
+    const { colorTheme } = useColorTheme();
+    const { ui, text, fonts } = colorTheme;
+    return (
+      <ElevatedCardView cornerRadius={ui.roundness} style={styles.card}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => jumpToHomeDetailScreen(homeId)}
+        >
+          <View style={[styles.iconFrame, { borderColor: ui.primary }]}>
+            <IconFont name="shouye" size={getRealFontsize(40)} color={ui.primary} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={{ color: text.title, fontSize: fonts.contextOrListText }}>{name}</Text>
+            <Text style={[styles.subtitle, { color: text.notice, fontSize: fonts.assistText }]}>
+              {subtitle}
+            </Text>
+          </View>
+          <AntDesign name="right" size={getRealWidth(25)} color={text.assist} />
+        </TouchableOpacity>
+      </ElevatedCardView>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   card: { marginTop: getRealHeight(20) },

@@ -1,4 +1,5 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
+import { observer } from "mobx-react-lite";
 import { memo } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
@@ -12,35 +13,33 @@ export interface InfoArrowRowProps {
   onPress: () => void;
 }
 
-export const InfoArrowRow = memo(function InfoArrowRow({
-  title,
-  value,
-  onPress,
-}: InfoArrowRowProps) {
-  const { colorTheme } = useColorTheme();
-  const { text, fonts } = colorTheme;
-  return (
-    <View style={styles.row}>
-      <Text style={{ color: text.assist, fontSize: fonts.listTitle }}>{title}</Text>
-      <View style={styles.end}>
-        <Text
-          numberOfLines={1}
-          style={[styles.value, { color: text.content, fontSize: fonts.contextOrListText }]}
-        >
-          {value}
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`修改${title}`}
-          style={styles.chevron}
-          onPress={onPress}
-        >
-          <AntDesign name="right" size={getRealWidth(25)} color={text.assist} />
-        </TouchableOpacity>
+export const InfoArrowRow = memo(
+  observer(function InfoArrowRow({ title, value, onPress }: InfoArrowRowProps) {
+    const { colorTheme } = useColorTheme();
+    const { text, fonts } = colorTheme;
+    return (
+      <View style={styles.row}>
+        <Text style={{ color: text.assist, fontSize: fonts.listTitle }}>{title}</Text>
+        <View style={styles.end}>
+          <Text
+            numberOfLines={1}
+            style={[styles.value, { color: text.content, fontSize: fonts.contextOrListText }]}
+          >
+            {value}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`修改${title}`}
+            style={styles.chevron}
+            onPress={onPress}
+          >
+            <AntDesign name="right" size={getRealWidth(25)} color={text.assist} />
+          </TouchableOpacity>
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   row: {

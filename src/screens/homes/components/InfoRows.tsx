@@ -1,4 +1,5 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
+import { observer } from "mobx-react-lite";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
@@ -14,7 +15,11 @@ export interface InfoValueRowProps {
 }
 
 /** A label and its value. */
-export function InfoValueRow({ title, value, showDivider }: InfoValueRowProps) {
+export const InfoValueRow = observer(function InfoValueRow({
+  title,
+  value,
+  showDivider,
+}: InfoValueRowProps) {
   const { colorTheme } = useColorTheme();
   const { text, fonts } = colorTheme;
   return (
@@ -24,7 +29,7 @@ export function InfoValueRow({ title, value, showDivider }: InfoValueRowProps) {
       {showDivider ? <CustomDivider containerStyle={styles.divider} /> : null}
     </View>
   );
-}
+});
 
 export interface InfoActionRowProps {
   title: string;
@@ -38,7 +43,7 @@ export interface InfoActionRowProps {
 type VectorGlyph = ComponentProps<typeof AntDesign>["name"];
 
 /** A tappable label and value with an icon at the end. */
-export function InfoActionRow({
+export const InfoActionRow = observer(function InfoActionRow({
   title,
   value,
   iconName,
@@ -64,7 +69,7 @@ export function InfoActionRow({
       {showDivider ? <CustomDivider containerStyle={styles.divider} /> : null}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { StyleSheet, TextInput, View } from "react-native";
 
@@ -15,7 +16,7 @@ export interface MultiLineEditTextProps {
 }
 
 /** A four-line text field without a clear control. */
-export function MultiLineEditText({
+export const MultiLineEditText = observer(function MultiLineEditText({
   textValue,
   onTextChange,
   hint = "",
@@ -40,7 +41,7 @@ export function MultiLineEditText({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { width: "100%", height: "100%", alignItems: "flex-start" },

@@ -1,4 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { observer } from "mobx-react-lite";
 import { StyleSheet, TextInput, TouchableOpacity, View } from "react-native";
 
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
@@ -14,7 +15,7 @@ export interface StringEditTextWithBorderProps {
 }
 
 /** A bordered one-line field; its clear control follows the caller's value. */
-export function StringEditTextWithBorder({
+export const StringEditTextWithBorder = observer(function StringEditTextWithBorder({
   textValue,
   onTextChange,
   hint,
@@ -47,7 +48,7 @@ export function StringEditTextWithBorder({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

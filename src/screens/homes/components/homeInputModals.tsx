@@ -1,3 +1,5 @@
+import { observer } from "mobx-react-lite";
+
 import type { InputModalPreset, InputModalPresetProps } from "../../devices/InputModal";
 import { InputModal } from "../../devices/InputModal";
 import { homesTexts } from "../homesTexts";
@@ -30,14 +32,14 @@ const renameRoom: InputModalPreset = {
 };
 
 // The preset's values win over anything of the same name the caller passes.
-export function RenameHomeModal(props: InputModalPresetProps) {
+export const RenameHomeModal = observer(function RenameHomeModal(props: InputModalPresetProps) {
   return <InputModal {...props} {...renameHome} />;
-}
+});
 
-export function RelocateHomeModal(props: InputModalPresetProps) {
+export const RelocateHomeModal = observer(function RelocateHomeModal(props: InputModalPresetProps) {
   return <InputModal {...props} {...relocateHome} />;
-}
+});
 
-export function RenameRoomModal(props: InputModalPresetProps) {
+export const RenameRoomModal = observer(function RenameRoomModal(props: InputModalPresetProps) {
   return <InputModal {...props} {...renameRoom} />;
-}
+});

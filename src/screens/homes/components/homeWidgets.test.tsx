@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { loadScreenFonts } from "../testing/homeScreenHarness";
+
 import { ButtonAddWidget } from "./ButtonAddWidget";
 import { EmptyDevicePlaceholder } from "./EmptyDevicePlaceholder";
 import { InfoArrowRow } from "./InfoArrowRow";

@@ -11,9 +11,9 @@ import { RefreshDeviceToTypeMap, deviceStoreObject } from "../../../stores/Devic
 import { floorStoreObject } from "../../../stores/FloorStore";
 import { homeStoreObject } from "../../../stores/HomeStore";
 import type { HomeDetail } from "../../../stores/homeTreeRecords";
+import { userStoreObject } from "../../../stores/UserStore";
 import type { StoreRegistry } from "../../../stores/useStores";
 import { StoresContext, useStores } from "../../../stores/useStores";
-import { userStoreObject } from "../../../stores/UserStore";
 import { ColorThemeProvider } from "../../../ui/theme/ColorThemeProvider";
 
 const Stack = createStackNavigator();

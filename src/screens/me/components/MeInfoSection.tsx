@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
@@ -15,7 +16,7 @@ export interface MeInfoSectionProps {
 }
 
 /** A profile row: the title at the left, its value at the right. */
-export function MeInfoSection({
+export const MeInfoSection = observer(function MeInfoSection({
   title,
   onPress,
   showDivider = true,
@@ -42,7 +43,7 @@ export function MeInfoSection({
       {showDivider ? <CustomDivider containerStyle={[styles.divider, styles.bottom]} /> : null}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: "100%", height: getRealHeight(110), justifyContent: "center" },

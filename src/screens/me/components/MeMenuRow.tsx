@@ -1,9 +1,11 @@
+import { observer } from "mobx-react-lite";
 import type { ImageSourcePropType } from "react-native";
 import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { CustomDivider } from "../../../ui/widgets/CustomDivider";
+
 import { RightArrow } from "./RightArrow";
 
 export interface MeMenuRowProps {
@@ -14,7 +16,12 @@ export interface MeMenuRowProps {
 }
 
 /** One menu row of the Me tab: icon and title at the left, an arrow at the right. */
-export function MeMenuRow({ source, title, onPress, needDivider }: MeMenuRowProps) {
+export const MeMenuRow = observer(function MeMenuRow({
+  source,
+  title,
+  onPress,
+  needDivider,
+}: MeMenuRowProps) {
   const { colorTheme } = useColorTheme();
   return (
     <View>
@@ -40,7 +47,7 @@ export function MeMenuRow({ source, title, onPress, needDivider }: MeMenuRowProp
       {needDivider ? <CustomDivider containerStyle={styles.divider} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { Modal, StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { ModalCloseButton } from "../../../ui/modals/ModalCloseButton";
@@ -19,7 +20,7 @@ export interface StringNoticeWithSmallTitleModalProps {
 }
 
 /** A notice card with a title, a line below it and one button. */
-export function StringNoticeWithSmallTitleModal({
+export const StringNoticeWithSmallTitleModal = observer(function StringNoticeWithSmallTitleModal({
   title,
   smallTitle,
   visible,
@@ -56,7 +57,7 @@ export function StringNoticeWithSmallTitleModal({
       </ModalDarkCoverCancelableContainer>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,12 +1,17 @@
+import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 
 import { getRealWidth } from "../../../ui/scaling";
 
 /** The red dot of an unread row; nothing once it is read. */
-export function MessageLightIcon({ isRead }: { isRead: boolean }) {
+export const MessageLightIcon = observer(function MessageLightIcon({
+  isRead,
+}: {
+  isRead: boolean;
+}) {
   if (isRead) return null;
   return <View testID="unread-dot" style={styles.dot} />;
-}
+});
 
 const styles = StyleSheet.create({
   dot: {

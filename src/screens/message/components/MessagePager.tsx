@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
 import { useEffect, useImperativeHandle, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
@@ -19,7 +20,12 @@ export interface MessagePagerProps {
 const MOVE_MS = 250;
 
 /** Pages side by side, moved only by `setPage`: the user never swipes them. */
-export function MessagePager({ ref, pages, onPageScroll, onPageSelected }: MessagePagerProps) {
+export const MessagePager = observer(function MessagePager({
+  ref,
+  pages,
+  onPageScroll,
+  onPageSelected,
+}: MessagePagerProps) {
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
 
@@ -60,7 +66,7 @@ export function MessagePager({ ref, pages, onPageScroll, onPageSelected }: Messa
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: "hidden" },

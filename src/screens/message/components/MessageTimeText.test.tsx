@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../../testing/renderWithProviders";
+
 import { MessageTimeText } from "./MessageTimeText";
 
 test.each([

@@ -6,6 +6,7 @@ import type { MessageRecord } from "../../../stores/MessageStore";
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { deleteRow, markRow, noticeRows } from "../messageRowActions";
+
 import { MessageLightIcon } from "./MessageLightIcon";
 import { MessageTimeText } from "./MessageTimeText";
 import { SwipeableMessageRow } from "./SwipeableMessageRow";

@@ -11,6 +11,7 @@ import { SelfCheckFailModal } from "../../deviceDetail/SelfCheckFailModal";
 import { jumpToSmokerSelfCheckReportScreen } from "../../deviceDetail/SmokerSelfCheckReportScreen";
 import { deleteRow, markRow, selfCheckRows } from "../messageRowActions";
 import { messageTexts } from "../messageTexts";
+
 import { MessageLightIcon } from "./MessageLightIcon";
 import { MessageTimeText } from "./MessageTimeText";
 import { SwipeableMessageRow } from "./SwipeableMessageRow";

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ColorValue } from "react-native";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
@@ -5,7 +6,7 @@ import { getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { messageTexts } from "../messageTexts";
 
-function SwipeButton({
+const SwipeButton = observer(function SwipeButton({
   caption,
   fill,
   onPress,
@@ -33,9 +34,9 @@ function SwipeButton({
       </TouchableOpacity>
     </View>
   );
-}
+});
 
-export function ReadUnReadButton({
+export const ReadUnReadButton = observer(function ReadUnReadButton({
   isRead,
   readUnReadFun,
 }: {
@@ -44,14 +45,18 @@ export function ReadUnReadButton({
 }) {
   const caption = messageTexts.mark + (isRead ? messageTexts.unread : messageTexts.read);
   return <SwipeButton caption={caption} fill="#CCCCCC" onPress={readUnReadFun} />;
-}
+});
 
-export function DeleteButton({ deleteFun }: { deleteFun: () => void }) {
+export const DeleteButton = observer(function DeleteButton({
+  deleteFun,
+}: {
+  deleteFun: () => void;
+}) {
   const { colorTheme } = useColorTheme();
   return (
     <SwipeButton caption={messageTexts.delete} fill={colorTheme.ui.waring} onPress={deleteFun} />
   );
-}
+});
 
 const styles = StyleSheet.create({
   // One transparent unit on each side keeps the two buttons apart.

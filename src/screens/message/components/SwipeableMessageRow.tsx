@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
@@ -5,6 +6,7 @@ import { Swipeable } from "react-native-gesture-handler";
 
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { ElevatedCardView } from "../../../ui/widgets/ElevatedCardView";
+
 import { DeleteButton, ReadUnReadButton } from "./SwipeButtons";
 
 export interface SwipeableMessageRowProps {
@@ -16,7 +18,7 @@ export interface SwipeableMessageRowProps {
 }
 
 /** A message card that swipes left to uncover its mark and delete buttons. */
-export function SwipeableMessageRow({
+export const SwipeableMessageRow = observer(function SwipeableMessageRow({
   isRead,
   onMark,
   onDelete,
@@ -49,7 +51,7 @@ export function SwipeableMessageRow({
       </Swipeable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { marginBottom: getRealHeight(20), marginHorizontal: getRealWidth(30) },

@@ -3,6 +3,7 @@ import { screen } from "@testing-library/react-native";
 import type { MessageRecord, SelfCheckReport } from "../../../stores/MessageStore";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { ColorThemeProvider } from "../../../ui/theme/ColorThemeProvider";
+
 import { NotificationItem } from "./NotificationItem";
 import { SelfCheckMessageItem } from "./SelfCheckMessageItem";
 

@@ -2,6 +2,7 @@ import { Platform } from "react-native";
 
 import type { PickedMedia } from "../../platform/imagePickerTypes";
 import * as platformBasics from "../platformBasics";
+
 import {
   bytesOver10M,
   bytesOver500M,
