@@ -1,13 +1,13 @@
-import { NativeModules, Platform } from "react-native";
+import { NativeModules } from "react-native";
+
+import type { SetKeyboardAdjustPan } from "./keyboardAdjustTypes";
 
 interface KeyboardAdjustModule {
   setAdjustPan(): void;
 }
 
-/** Makes the Android window pan instead of resize under the soft keyboard; skipped elsewhere. */
-export function setKeyboardAdjustPan(): void {
-  if (Platform.OS !== "android") return;
-  const module = NativeModules.OmbrixNativeAndroidKeyboardAdjust as
-    KeyboardAdjustModule | undefined;
-  module?.setAdjustPan();
-}
+// Only the Android build carries the module; iOS pans under the keyboard already.
+const keyboardAdjust = NativeModules.OmbrixNativeAndroidKeyboardAdjust as
+  KeyboardAdjustModule | undefined;
+
+export const setKeyboardAdjustPan: SetKeyboardAdjustPan = () => keyboardAdjust?.setAdjustPan();

@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import type { PlatformRequestHeaders } from "./requestHeaderTypes";
+import type { PlatformRequestHeaders } from "./requestHeadersTypes";
 
 // Phones only: the browser refuses both headers (see the web variant).
 export const platformRequestHeaders: PlatformRequestHeaders = {

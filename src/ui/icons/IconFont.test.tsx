@@ -3,71 +3,14 @@ import { join } from "node:path";
 
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { glyphCatalogue } from "../../../scripts/icons/glyphCatalogue";
 import selection from "../../assets/fonts/icomoonSelection.json";
 import { loadIconFont } from "../../testing/iconFont";
 
 import { IconFont } from "./IconFont";
 
-// Every glyph name the screens pass, by where they use it.
-const namesInUse = [
-  "icon_return",
-  "guanbi",
-  "eye",
-  "eyeclose",
-  "shengyin-kai",
-  "shengyinguan",
-  "tianjia1",
-  "icon_delete",
-  "icon_rename",
-  "icon_move",
-  "icon_location",
-  "zu4795",
-  "shouye",
-  "zhaopian",
-  "yujing",
-  "wendu",
-  "shidu",
-  "yiyanghuatan",
-  "dianchi",
-  "wanshengjie21",
-  "a-zu6277",
-  "louceng",
-  "zu6411",
-  "zu64111",
-  "a-lujing6614",
-  "zu6410",
-  "zu-1",
-  "zu6408",
-  "zu-2",
-  "zu6415",
-  "xiaoxituisong",
-  "yinsizhengce",
-  "fuwuxieyi",
-  "guanyuwomen",
-  "jianchagengxin",
-  "zu5465",
-  "zu5161",
-  "zu5467",
-  "zu5164",
-  "zu5470",
-  "zu5464",
-  "zu5472",
-  "zu5473",
-  "zu5468",
-  "zu5543",
-  "zu5544",
-  "zu5471",
-  "zu5757",
-  "tongji6",
-  "zu4387",
-  "rizhishangwu111448",
-  // device kinds
-  "icon_gateway",
-  "zu4454",
-  "deng",
-  "huanjingzhiliang",
-  "chazuo",
-];
+// The one catalogue of the font's glyphs, the one the font build reads.
+const namesInUse = glyphCatalogue.map(({ name }) => name);
 
 const fixedCodes: [string, number][] = [
   ["a-lujing6614", 0xe6b0],
@@ -135,7 +78,7 @@ test.each(fixedCodes)("%s keeps its code point", (name, code) => {
   expect(drawnCode(name)).toBe(code);
 });
 
-test("every glyph name in use draws its own private-use character", () => {
+test("every glyph of the catalogue draws its own private-use character", () => {
   const codes = namesInUse.map(drawnCode);
   for (const code of codes) {
     expect(code).toBeGreaterThanOrEqual(0xe000);
