@@ -7,9 +7,8 @@ import * as Font from "expo-font";
 import type { ComponentType, ReactNode } from "react";
 import { act } from "react";
 
-import { RefreshDeviceToTypeMap, deviceStoreObject } from "../../../stores/DeviceStore";
-import { floorStoreObject } from "../../../stores/FloorStore";
 import { homeStoreObject } from "../../../stores/HomeStore";
+import { fetchWholeHomeTree } from "../../../stores/homeTreeLoad";
 import type { HomeDetail } from "../../../stores/homeTreeRecords";
 import { userStoreObject } from "../../../stores/UserStore";
 import type { StoreRegistry } from "../../../stores/useStores";
@@ -47,21 +46,7 @@ export function renderScreen(
 /** Signs fixture user 1 in and loads the whole home tree from the local back end. */
 export async function loadFixtureTree(): Promise<HomeDetail[]> {
   userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
-  const homes = await homeStoreObject.refreshHomeList();
-  const tree: HomeDetail[] = [];
-  for (const homeObject of homes) {
-    const floors = await floorStoreObject.fetchAllFloorInHome(homeObject.id);
-    const allFloorRoomDevice = [];
-    for (const floorObject of floors) {
-      const rooms = await deviceStoreObject.fetchAllDevicesByTypeInFloor(
-        homeObject.id,
-        floorObject.id,
-        RefreshDeviceToTypeMap.ROOM,
-      );
-      allFloorRoomDevice.push({ floorObject, roomToDeviceMap: rooms });
-    }
-    tree.push({ homeObject, allFloorRoomDevice });
-  }
+  const tree = await fetchWholeHomeTree();
   act(() => {
     homeStoreObject.allHomeData = tree;
   });
