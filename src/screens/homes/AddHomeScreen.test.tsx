@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { makeAutoObservable } from "mobx";
 
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import { currentLocationStandIn } from "../../platform/currentLocationStandIn";
 import type { HomeStore } from "../../stores/HomeStore";
@@ -12,7 +13,7 @@ import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
 
 import { AddHomeScreen } from "./AddHomeScreen";
-import { loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
+import { loadScreenFonts } from "./testing/homeScreenHarness";
 
 jest.mock("../../platform/permissionService", () => ({
   permissionService: jest.requireActual("../../platform/permissionStandIn").permissionStandIn
@@ -59,7 +60,7 @@ describe("the form", () => {
     ["a blank name", "  ", "上海市", "请输入家庭名称"],
     ["an empty address", "新家", "", "请输入家庭地址"],
   ])("%s is refused before anything is sent", async (_, name, location, refusal) => {
-    renderScreen(AddHomeScreen);
+    renderWithProviders(<AddHomeScreen />, { route: { name: "AddHomeScreen" } });
     fireEvent.changeText(screen.getByLabelText("请输入家庭名称"), name);
     fireEvent.changeText(screen.getByLabelText("请输入家庭地址"), location);
     fireEvent.press(screen.getByText("确定"));
@@ -69,7 +70,7 @@ describe("the form", () => {
   });
 
   test("the glyph fills in the located address; a lookup without one keeps what was typed", async () => {
-    renderScreen(AddHomeScreen);
+    renderWithProviders(<AddHomeScreen />, { route: { name: "AddHomeScreen" } });
     fireEvent.changeText(screen.getByLabelText("请输入家庭地址"), "手写的地址");
     backend.failNext({
       path: "/v3/geocode/regeo",
@@ -122,7 +123,10 @@ describe("after the home was created, on fake timers", () => {
 
   async function createAndAnswer(misses: number, answer: "稍后设置" | "立即设置") {
     const homeStore = homeStoreSelectingAfter(misses);
-    renderScreen(AddHomeScreen, {}, { homeStore: homeStore as unknown as HomeStore });
+    renderWithProviders(<AddHomeScreen />, {
+      route: { name: "AddHomeScreen" },
+      stores: { homeStore: homeStore as unknown as HomeStore },
+    });
     fireEvent.changeText(screen.getByLabelText("请输入家庭名称"), "新家");
     fireEvent.changeText(screen.getByLabelText("请输入家庭地址"), "上海市");
     jest.useFakeTimers({ doNotFake: ["setImmediate"] });

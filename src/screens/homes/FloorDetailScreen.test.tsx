@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import type { FloorStore } from "../../stores/FloorStore";
 import { HomeStore } from "../../stores/HomeStore";
@@ -11,7 +12,7 @@ import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
 
 import { FloorDetailScreen } from "./FloorDetailScreen";
-import { loadFixtureTree, loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
+import { loadFixtureTree, loadScreenFonts } from "./testing/homeScreenHarness";
 
 const backend = startLocalBackendForTests();
 let toast: jest.SpyInstance;
@@ -38,7 +39,9 @@ describe("on the fixture tree", () => {
   beforeEach(loadFixtureTree);
 
   test("the default floor has no removal until it is renumbered; the number goes as a number", async () => {
-    renderScreen(FloorDetailScreen, { homeId: 1, floorId: 1 });
+    renderWithProviders(<FloorDetailScreen />, {
+      route: { name: "FloorDetailScreen", params: { homeId: 1, floorId: 1 } },
+    });
     expect(screen.getByText("不设置楼层")).toBeTruthy();
     expect(screen.queryByText("移除")).toBeNull();
     expect(screen.getByText("客厅")).toBeTruthy();
@@ -57,7 +60,9 @@ describe("on the fixture tree", () => {
   });
 
   test("a floor with a device is not removed: the notice leads to the device manager", () => {
-    renderScreen(FloorDetailScreen, { homeId: 1, floorId: 3 });
+    renderWithProviders(<FloorDetailScreen />, {
+      route: { name: "FloorDetailScreen", params: { homeId: 1, floorId: 3 } },
+    });
     fireEvent.press(screen.getByText("移除"));
     expect(screen.getByText("检测到楼层有关联设备，请先移动设备")).toBeTruthy();
     fireEvent.press(screen.getByText("移除设备"));
@@ -70,7 +75,9 @@ describe("on the fixture tree", () => {
   });
 
   test("the add-room screen gets the floor's room names; a room row opens the room", () => {
-    renderScreen(FloorDetailScreen, { homeId: 1, floorId: 1 });
+    renderWithProviders(<FloorDetailScreen />, {
+      route: { name: "FloorDetailScreen", params: { homeId: 1, floorId: 1 } },
+    });
     fireEvent.press(screen.getByRole("button", { name: "添加新房间" }));
     expect(navigate).toHaveBeenLastCalledWith("AddRoomScreen", {
       homeId: 1,
@@ -78,7 +85,9 @@ describe("on the fixture tree", () => {
       alreadyHaveRoomNames: ["客厅", "厨房"],
     });
     screen.unmount();
-    renderScreen(FloorDetailScreen, { homeId: 1, floorId: 2 });
+    renderWithProviders(<FloorDetailScreen />, {
+      route: { name: "FloorDetailScreen", params: { homeId: 1, floorId: 2 } },
+    });
     fireEvent.press(screen.getByText("车库"));
     expect(navigate).toHaveBeenCalledWith("RoomDetailScreen", { homeId: 1, floorId: 2, roomId: 3 });
   });
@@ -110,7 +119,10 @@ describe("removing a floor, on fake timers", () => {
       fetchAllDevicesByTypeInFloor: () => Promise.resolve([]),
     });
     homeStore.allHomeData = tree(floors);
-    renderScreen(FloorDetailScreen, { homeId: 5, floorId: 3 }, { homeStore, floorStore });
+    renderWithProviders(<FloorDetailScreen />, {
+      route: { name: "FloorDetailScreen", params: { homeId: 5, floorId: 3 } },
+      stores: { homeStore, floorStore },
+    });
     await act(async () => {
       fireEvent.press(screen.getByText("移除"));
       await flushPromises();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import { currentLocationStandIn } from "../../platform/currentLocationStandIn";
 import { homeStoreObject } from "../../stores/HomeStore";
@@ -9,7 +10,7 @@ import * as platformBasics from "../../ui/platformBasics";
 
 import { HomeDetailScreen } from "./HomeDetailScreen";
 import { HomeManagerScreen } from "./HomeManagerScreen";
-import { loadFixtureTree, loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
+import { loadFixtureTree, loadScreenFonts } from "./testing/homeScreenHarness";
 
 jest.mock("../../platform/permissionService", () => ({
   permissionService: jest.requireActual("../../platform/permissionStandIn").permissionStandIn
@@ -57,12 +58,14 @@ async function addFloor(label: string) {
 }
 
 test("the list's rows and the detail's floor rows count from the tree", () => {
-  renderScreen(HomeManagerScreen);
+  renderWithProviders(<HomeManagerScreen />, { route: { name: "HomeManagerScreen" } });
   expect(screen.getByText("4个房间/5个设备")).toBeTruthy();
   expect(screen.getByText("1个房间/2个设备")).toBeTruthy();
   screen.unmount();
 
-  renderScreen(HomeDetailScreen, { homeId: 1 });
+  renderWithProviders(<HomeDetailScreen />, {
+    route: { name: "HomeDetailScreen", params: { homeId: 1 } },
+  });
   expect(screen.getByText("不设置楼层")).toBeTruthy();
   expect(screen.getByText("-1楼")).toBeTruthy();
   expect(screen.getByText("02楼")).toBeTruthy();
@@ -71,7 +74,9 @@ test("the list's rows and the detail's floor rows count from the tree", () => {
 });
 
 test("the first floor added renumbers the default floor by number, the next is created by text", async () => {
-  renderScreen(HomeDetailScreen, { homeId: 2 });
+  renderWithProviders(<HomeDetailScreen />, {
+    route: { name: "HomeDetailScreen", params: { homeId: 2 } },
+  });
   await addFloor("03楼");
   await waitFor(() => expect(screen.getByText("03楼")).toBeTruthy());
   expect(sent("PUT", "/v1/homes/2/floors/4/")).toEqual([{ name: 3 }]);
@@ -85,14 +90,18 @@ test("the first floor added renumbers the default floor by number, the next is c
 });
 
 test("a floor number the home has is refused by the back end; the floors stay", async () => {
-  renderScreen(HomeDetailScreen, { homeId: 1 });
+  renderWithProviders(<HomeDetailScreen />, {
+    route: { name: "HomeDetailScreen", params: { homeId: 1 } },
+  });
   await addFloor("02楼");
   await waitFor(() => expect(toasted()).toEqual(["名称已存在"]));
   expect(rowTexts()).toHaveLength(3);
 });
 
 test("rename and relocate send only their field; a failed rename keeps the name", async () => {
-  renderScreen(HomeDetailScreen, { homeId: 1 });
+  renderWithProviders(<HomeDetailScreen />, {
+    route: { name: "HomeDetailScreen", params: { homeId: 1 } },
+  });
   fireEvent.press(screen.getByText("我的家"));
   fireEvent.changeText(screen.getByLabelText("家庭名称"), " 老家 ");
   fireEvent.press(screen.getByText("确定"));
@@ -115,7 +124,9 @@ test("rename and relocate send only their field; a failed rename keeps the name"
 });
 
 test("the location glyph relocates to the looked-up address; a lookup without one sends nothing", async () => {
-  renderScreen(HomeDetailScreen, { homeId: 2 });
+  renderWithProviders(<HomeDetailScreen />, {
+    route: { name: "HomeDetailScreen", params: { homeId: 2 } },
+  });
   fireEvent.press(screen.getByRole("button", { name: "定位到当前位置" }));
   await waitFor(() => expect(screen.getByText("广东省深圳市南山区粤海街道科技园")).toBeTruthy());
   expect(sent("PUT", "/v1/homes/2/")).toEqual([{ location: "广东省深圳市南山区粤海街道科技园" }]);
@@ -131,7 +142,9 @@ test("the location glyph relocates to the looked-up address; a lookup without on
 });
 
 test("a home that left the tree is an empty page", async () => {
-  renderScreen(HomeDetailScreen, { homeId: 1 });
+  renderWithProviders(<HomeDetailScreen />, {
+    route: { name: "HomeDetailScreen", params: { homeId: 1 } },
+  });
   await act(() => homeStoreObject.afterHomeDataChange({ type: DataOperator.DELETE, data: 1 }));
   expect(screen.queryByText("家庭详情")).toBeNull();
 });

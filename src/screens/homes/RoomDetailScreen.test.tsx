@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import { pathStoreObject } from "../../stores/PathStore";
 import { blockRequest, releaseRequestGuard } from "../../ui/loading/requestGuard";
@@ -9,7 +10,7 @@ import * as platformBasics from "../../ui/platformBasics";
 import { AddRoomScreen } from "./AddRoomScreen";
 import { deleteRoom } from "./deleteRoom";
 import { RoomDetailScreen } from "./RoomDetailScreen";
-import { loadFixtureTree, loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
+import { loadFixtureTree, loadScreenFonts } from "./testing/homeScreenHarness";
 
 jest.mock("../../platform/permissionService", () => ({
   permissionService: jest.requireActual("../../platform/permissionStandIn").permissionStandIn
@@ -42,7 +43,9 @@ describe("room detail", () => {
   beforeEach(() => backend.requests.splice(0));
 
   test("a room with devices lists them and is not removed: the notice leads to the device manager", () => {
-    renderScreen(RoomDetailScreen, { homeId: 1, floorId: 1, roomId: 1 });
+    renderWithProviders(<RoomDetailScreen />, {
+      route: { name: "RoomDetailScreen", params: { homeId: 1, floorId: 1, roomId: 1 } },
+    });
     expect(screen.getByText("客厅烟感")).toBeTruthy();
     expect(screen.getAllByText("正常")).toHaveLength(2);
     fireEvent.press(screen.getByText("移除"));
@@ -56,7 +59,9 @@ describe("room detail", () => {
   });
 
   test("an empty room is removed, its floor reloaded, then the screen closes", async () => {
-    renderScreen(RoomDetailScreen, { homeId: 1, floorId: 2, roomId: 3 });
+    renderWithProviders(<RoomDetailScreen />, {
+      route: { name: "RoomDetailScreen", params: { homeId: 1, floorId: 2, roomId: 3 } },
+    });
     fireEvent.press(screen.getByText("移除"));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(calls()).toEqual([
@@ -68,7 +73,9 @@ describe("room detail", () => {
   });
 
   test("a rename sends the name as typed, then reloads the floor", async () => {
-    renderScreen(RoomDetailScreen, { homeId: 1, floorId: 2, roomId: 3 });
+    renderWithProviders(<RoomDetailScreen />, {
+      route: { name: "RoomDetailScreen", params: { homeId: 1, floorId: 2, roomId: 3 } },
+    });
     fireEvent.press(screen.getByRole("button", { name: "修改房间名称" }));
     fireEvent.changeText(screen.getByLabelText("房间名称"), "客厅 ");
     fireEvent.press(screen.getByText("确定"));
@@ -79,7 +86,9 @@ describe("room detail", () => {
   });
 
   test("adding a device opens the scanner for this home, returning here", async () => {
-    renderScreen(RoomDetailScreen, { homeId: 1, floorId: 2, roomId: 3 });
+    renderWithProviders(<RoomDetailScreen />, {
+      route: { name: "RoomDetailScreen", params: { homeId: 1, floorId: 2, roomId: 3 } },
+    });
     fireEvent.press(screen.getByText("添加设备"));
     await settle();
     expect(pathStoreObject.pathThatLaunchAddDeviceScreen).toBe("RoomDetailScreen");
@@ -112,7 +121,12 @@ describe("deleteRoom", () => {
 
 describe("add room", () => {
   const open = () =>
-    renderScreen(AddRoomScreen, { homeId: 1, floorId: 2, alreadyHaveRoomNames: ["车库", "书房"] });
+    renderWithProviders(<AddRoomScreen />, {
+      route: {
+        name: "AddRoomScreen",
+        params: { homeId: 1, floorId: 2, alreadyHaveRoomNames: ["车库", "书房"] },
+      },
+    });
 
   test("a chip's name is created on the floor, which is then reloaded", async () => {
     open();

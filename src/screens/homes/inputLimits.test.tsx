@@ -7,7 +7,7 @@ import * as platformBasics from "../../ui/platformBasics";
 import { AddHomeScreen } from "./AddHomeScreen";
 import { AddRoomScreen } from "./AddRoomScreen";
 import { RelocateHomeModal, RenameHomeModal, RenameRoomModal } from "./components/homeInputModals";
-import { loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
+import { loadScreenFonts } from "./testing/homeScreenHarness";
 
 let toast: jest.SpyInstance;
 beforeAll(loadScreenFonts);
@@ -30,20 +30,32 @@ const limits: [string, string, number, string, () => unknown][] = [
     modal(<RelocateHomeModal {...props} />),
   ],
   ["renaming a room", "房间名称", 15, "房间名称最多15个字", modal(<RenameRoomModal {...props} />)],
-  ["adding a room", "房间名称", 15, "房间名称最多15字", () => renderScreen(AddRoomScreen, {})],
+  [
+    "adding a room",
+    "房间名称",
+    15,
+    "房间名称最多15字",
+    () =>
+      renderWithProviders(<AddRoomScreen />, {
+        route: {
+          name: "AddRoomScreen",
+          params: { homeId: 1, floorId: 1, alreadyHaveRoomNames: [] },
+        },
+      }),
+  ],
   [
     "a new home's name",
     "请输入家庭名称",
     15,
     "家庭名称最多15个字",
-    () => renderScreen(AddHomeScreen),
+    () => renderWithProviders(<AddHomeScreen />, { route: { name: "AddHomeScreen" } }),
   ],
   [
     "a new home's address",
     "请输入家庭地址",
     50,
     "家庭地址最多50个字",
-    () => renderScreen(AddHomeScreen),
+    () => renderWithProviders(<AddHomeScreen />, { route: { name: "AddHomeScreen" } }),
   ],
 ];
 

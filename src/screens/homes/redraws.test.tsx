@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import { homeStoreObject } from "../../stores/HomeStore";
 import { ClientMuteState } from "../../stores/homeTreeRecords";
@@ -7,7 +8,7 @@ import { roomStoreObject } from "../../stores/RoomStore";
 
 import { HomeDetailScreen } from "./HomeDetailScreen";
 import { HomeManagerScreen } from "./HomeManagerScreen";
-import { loadFixtureTree, loadScreenFonts, renderScreen } from "./testing/homeScreenHarness";
+import { loadFixtureTree, loadScreenFonts } from "./testing/homeScreenHarness";
 
 // Counts the draws of each list row and floor row by its text.
 const drawn: string[] = [];
@@ -57,7 +58,7 @@ async function addRoomOnBasementOfHome1() {
 }
 
 test("a live frame that changes no count redraws no row; a changed count redraws its own row only", async () => {
-  renderScreen(HomeManagerScreen);
+  renderWithProviders(<HomeManagerScreen />, { route: { name: "HomeManagerScreen" } });
   expect(drawn).toEqual(["我的家", "父母家"]);
   drawn.length = 0;
   alarmInHome1();
@@ -67,7 +68,9 @@ test("a live frame that changes no count redraws no row; a changed count redraws
 });
 
 test("floor rows of the detail redraw only where the counts changed", async () => {
-  renderScreen(HomeDetailScreen, { homeId: 1 });
+  renderWithProviders(<HomeDetailScreen />, {
+    route: { name: "HomeDetailScreen", params: { homeId: 1 } },
+  });
   expect(drawn).toEqual(["不设置楼层", "-1楼", "02楼"]);
   drawn.length = 0;
   alarmInHome1();
