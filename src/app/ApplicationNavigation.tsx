@@ -18,6 +18,12 @@ import { UserInformationScreen } from "../screens/me/UserInformationScreen";
 import { UserNameSetScreen } from "../screens/me/UserNameSetScreen";
 import { MessageScreen } from "../screens/message/MessageScreen";
 import { SecurityScreen } from "../screens/message/SecurityScreen";
+import { AddHomeScreen } from "../screens/homes/AddHomeScreen";
+import { AddRoomScreen } from "../screens/homes/AddRoomScreen";
+import { FloorDetailScreen } from "../screens/homes/FloorDetailScreen";
+import { HomeDetailScreen } from "../screens/homes/HomeDetailScreen";
+import { HomeManagerScreen } from "../screens/homes/HomeManagerScreen";
+import { RoomDetailScreen } from "../screens/homes/RoomDetailScreen";
 import { NavigationService } from "../ui/navigation/NavigationService";
 
 import { e2eSeamActive } from "./e2eSeam";
@@ -84,6 +90,12 @@ export function ApplicationNavigation() {
           name="SmokerSelfCheckReportScreen"
           component={SmokerSelfCheckReportScreen}
         />
+        <RootStack.Screen name="HomeManagerScreen" component={HomeManagerScreen} />
+        <RootStack.Screen name="HomeDetailScreen" component={HomeDetailScreen} />
+        <RootStack.Screen name="FloorDetailScreen" component={FloorDetailScreen} />
+        <RootStack.Screen name="RoomDetailScreen" component={RoomDetailScreen} />
+        <RootStack.Screen name="AddHomeScreen" component={AddHomeScreen} />
+        <RootStack.Screen name="AddRoomScreen" component={AddRoomScreen} />
         {e2eSeamActive && (
           <RootStack.Screen name="UiKitGalleryScreen" component={UiKitGalleryScreen} />
         )}

@@ -36,6 +36,7 @@ const backend = startLocalBackendForTests();
 let toast: jest.SpyInstance;
 let popToTop: jest.SpyInstance;
 let replace: jest.SpyInstance;
+let navigate: jest.SpyInstance;
 
 beforeAll(loadScreenFonts);
 beforeEach(() => {
@@ -44,6 +45,7 @@ beforeEach(() => {
   toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
   popToTop = jest.spyOn(NavigationService, "popToTop").mockImplementation(() => undefined);
   replace = jest.spyOn(NavigationService, "replace").mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -156,6 +158,7 @@ describe("after the home was created, on fake timers", () => {
     expect(popToTop).not.toHaveBeenCalled();
     await advance(100);
     expect(popToTop).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith("HomeScreen");
     expect(replace).not.toHaveBeenCalled();
   });
 

@@ -21,6 +21,12 @@ export const SELECTION_MAX_TRIES = 50;
 const NAME_MAX = 15;
 const ADDRESS_MAX = 50;
 
+/** The main tabs, on the home tab, whose selected home is now the new one. */
+function backToHomeTab(): void {
+  NavigationService.popToTop();
+  NavigationService.navigate("HomeScreen");
+}
+
 interface AfterAdd {
   visible: boolean;
   newHomeObject?: HomeRecord;
@@ -96,7 +102,7 @@ export function useAddHome() {
     retryTimer.current = setTimeout(() => {
       if (!userStore.tokenInformation) return;
       homeStore.changeSelectedHomeInHomeScreen(home.id).then(onSelected, () => {
-        if (tries >= SELECTION_MAX_TRIES) NavigationService.popToTop();
+        if (tries >= SELECTION_MAX_TRIES) backToHomeTab();
         else selectNewHome(home, onSelected, tries + 1);
       });
     }, SELECTION_RETRY_MS);
@@ -108,7 +114,7 @@ export function useAddHome() {
     if (!home) return;
     void homeStore.afterHomeDataChange({ type: DataOperator.ADD, data: home });
     if (setUpNow) openDetail.current = true;
-    selectNewHome(home, setUpNow ? () => undefined : NavigationService.popToTop);
+    selectNewHome(home, setUpNow ? () => undefined : backToHomeTab);
   };
 
   return {

@@ -12,6 +12,8 @@ export interface TouchableIconViewProps {
   iconSize: number;
   containerStyle: StyleProp<ViewStyle>;
   onPress: () => void;
+  /** What a screen reader (and a browser test) calls the control. */
+  accessibilityLabel?: string;
 }
 
 /** A glyph as a tap target; a press shows no feedback. */
@@ -21,9 +23,12 @@ export const TouchableIconView = memo(function TouchableIconView({
   iconSize,
   containerStyle,
   onPress,
+  accessibilityLabel,
 }: TouchableIconViewProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={1}
       style={[horizontalCenter, containerStyle]}
       onPress={onPress}

@@ -74,6 +74,7 @@ export function CustomHeader({
             style={styles.backCard}
           >
             <TouchableIconView
+              accessibilityLabel="返回"
               iconName="icon_return"
               iconColor={colorTheme.ui.textNormal}
               iconSize={colorTheme.fonts.hugeTitle}
