@@ -4,6 +4,7 @@ import { expect, test } from "@playwright/test";
 import type { RecordedRequest } from "../dev/backend/types";
 import { localSettings } from "../dev/localSettings";
 import { activeServers } from "../src/data/activeServers";
+
 import { backendControl, keepScreenshot, seam } from "./helpers";
 
 const FIXTURE_ADDRESS = "广东省深圳市南山区粤海街道科技园";

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { makeAutoObservable } from "mobx";
 
-import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import { currentLocationStandIn } from "../../platform/currentLocationStandIn";
 import type { HomeStore } from "../../stores/HomeStore";
 import type { HomeDataChange, HomeRecord } from "../../stores/homeTreeRecords";
 import { userStoreObject } from "../../stores/UserStore";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { flushPromises } from "../../testing/timers";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";

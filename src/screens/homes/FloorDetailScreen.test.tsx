@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import type { FloorStore } from "../../stores/FloorStore";
 import { HomeStore } from "../../stores/HomeStore";
 import type { FloorRecord, HomeDetail } from "../../stores/homeTreeRecords";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { flushPromises } from "../../testing/timers";
 import { LoadingController } from "../../ui/loading/LoadingController";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import { currentLocationStandIn } from "../../platform/currentLocationStandIn";
 import { homeStoreObject } from "../../stores/HomeStore";
 import { DataOperator } from "../../stores/homeTreeRecords";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";
 import * as platformBasics from "../../ui/platformBasics";
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import { pathStoreObject } from "../../stores/PathStore";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { blockRequest, releaseRequestGuard } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../testing/renderWithProviders";
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
 import { homeStoreObject } from "../../stores/HomeStore";
 import { ClientMuteState } from "../../stores/homeTreeRecords";
 import { roomStoreObject } from "../../stores/RoomStore";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 
 import { HomeDetailScreen } from "./HomeDetailScreen";
 import { HomeManagerScreen } from "./HomeManagerScreen";
