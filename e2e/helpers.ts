@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { test as base, expect } from "@playwright/test";
 
 import type { FaultRule, RecordedRequest } from "../dev/backend/types";
+import type { ClientActivity } from "../dev/brokerProbe";
 import { localSettings } from "../dev/localSettings";
 import type { E2eSeam, SeamRoute } from "../src/app/e2eSeamTypes";
 import { E2E_SEAM_EARLY_STAND_INS, E2E_SEAM_GLOBAL } from "../src/app/e2eSeamTypes";
@@ -55,6 +56,39 @@ export async function tapThrough(page: Page, target: Locator, title: string): Pr
     if ((await titled.count()) === 0) await target.click({ timeout: 1000 });
     await expect(titled.first()).toBeVisible({ timeout: 300 });
   }).toPass();
+}
+
+async function postControl(path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${backendUrl}/__control/${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control path ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** The local broker's control paths (served beside the back end's). */
+export const brokerControl = {
+  /** Publishes as the broker itself; `hex` sends the payload's bytes. */
+  publish(topic: string, payload: string, options: { hex?: boolean; qos?: 0 | 1 | 2 } = {}) {
+    return postControl("broker/publish", { topic, payload, ...options });
+  },
+  async activity(clientId: string): Promise<ClientActivity> {
+    const query = new URLSearchParams({ client: clientId });
+    const response = await fetch(`${backendUrl}/__control/broker/activity?${query}`);
+    return (await response.json()) as ClientActivity;
+  },
+  /** Closes the app's connection at the broker. */
+  drop: () => postControl("broker/drop", {}),
+  refuseLogins: (refuse: boolean) => postControl("broker/refuse-logins", { refuse }),
+};
+
+/** Waits until the modals' fades have ended, so a screenshot shows them as a person sees them. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === "finished"),
+  );
 }
 
 /** Keeps a screenshot of the page, or of one element of it, with the test output. */
@@ -115,6 +149,14 @@ export const seam = {
     await page.evaluate(
       ({ key, token }) => ((window as unknown as SeamWindow)[key] as E2eSeam).restoreSession(token),
       { key: E2E_SEAM_GLOBAL, token: { token: `local-token-user-${userId}`, user_id: userId } },
+    );
+  },
+
+  async mqttClientId(page: Page): Promise<string> {
+    await seam.ready(page);
+    return page.evaluate(
+      (key) => ((window as unknown as SeamWindow)[key] as E2eSeam).mqttClientId(),
+      E2E_SEAM_GLOBAL,
     );
   },
 

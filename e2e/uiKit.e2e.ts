@@ -1,14 +1,6 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { keepScreenshot, seam } from "./helpers";
-
-/** Waits until the modals' fade-in has ended, so a screenshot shows them as a person sees them. */
-async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState === "finished"),
-  );
-}
+import { animationsDone, keepScreenshot, seam } from "./helpers";
 
 test("the widget gallery draws its header, cards, buttons, icons and the app-wide modals", async ({
   page,

@@ -7,6 +7,7 @@ import { LoginScreen } from "../screens/account/LoginScreen";
 import { PhoneEmailBindScreen } from "../screens/account/PhoneEmailBindScreen";
 import { RegisterScreen } from "../screens/account/RegisterScreen";
 import { ChartGalleryScreen } from "../screens/dev/ChartGalleryScreen";
+import { LiveLinkDevScreen } from "../screens/dev/LiveLinkDevScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
 import { AddHomeScreen } from "../screens/homes/AddHomeScreen";
@@ -101,6 +102,9 @@ export function ApplicationNavigation() {
         )}
         {e2eSeamActive && (
           <RootStack.Screen name="ChartGalleryScreen" component={ChartGalleryScreen} />
+        )}
+        {e2eSeamActive && (
+          <RootStack.Screen name="LiveLinkDevScreen" component={LiveLinkDevScreen} />
         )}
       </RootStack.Navigator>
     </NavigationContainer>

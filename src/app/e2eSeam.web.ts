@@ -12,6 +12,7 @@
  * second way in.
  */
 import { appSettings } from "../data/AppSettings";
+import { mqttClient } from "../gateway/mqttClient";
 import { setStandIns } from "../platform/standIns";
 import { NavigationService } from "../ui/navigation/NavigationService";
 
@@ -43,6 +44,7 @@ const seam: E2eSeam = {
   },
   currentRoute: NavigationService.currentRoute,
   restoreSession,
+  mqttClientId: () => mqttClient.clientId,
 };
 
 /** Puts the seam on the page when the setting is on; run once, before the app renders. */

@@ -23,4 +23,6 @@ export interface E2eSeam {
   currentRoute(): SeamRoute | undefined;
   /** Restores a login token and loads what a signed-in user arrives with. */
   restoreSession(tokenInformation: TokenInformation): Promise<void>;
+  /** The id of the app's broker client, to read what it did at the local broker. */
+  mqttClientId(): string;
 }

@@ -107,6 +107,8 @@ export type RootStackParamList = {
   UiKitGalleryScreen: undefined;
   /** The chart gallery: registered only while the browser-test seam is on. */
   ChartGalleryScreen: undefined;
+  /** The live link with the alarm bell: registered only while the browser-test seam is on. */
+  LiveLinkDevScreen: undefined;
 };
 
 /**
