@@ -3,6 +3,7 @@ import { expect, test } from "@playwright/test";
 
 import { GatewaySimulator } from "../dev/gatewaySimulator";
 import { localSettings } from "../dev/localSettings";
+
 import { animationsDone, backendControl, brokerControl, keepScreenshot, seam } from "./helpers";
 
 const HOME_GATEWAY = "0A1B2C3D";

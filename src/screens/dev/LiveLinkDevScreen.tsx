@@ -46,7 +46,7 @@ const LiveDevices = observer(function LiveDevices() {
   );
 });
 
-export function LiveLinkDevScreen() {
+export const LiveLinkDevScreen = observer(function LiveLinkDevScreen() {
   const { userStore } = useStores();
   const [accountRead, setAccountRead] = useState(false);
   useEffect(() => {
@@ -63,7 +63,7 @@ export function LiveLinkDevScreen() {
       {accountRead ? <LiveDevices /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
