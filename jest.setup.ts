@@ -21,6 +21,12 @@ jest.mock("./src/data/serviceUrls", () => {
   });
 });
 
+// Modules that use the app's broker client get one that reaches no broker; the client's own
+// tests unmock it.
+jest.mock("./src/gateway/mqttClient", () =>
+  jest.requireActual("./src/gateway/testing/mqttClientStandIn"),
+);
+
 // Web views record what the app injects and posts; tests end their loading on command.
 jest.mock("./src/platform/webViewLayer", () => jest.requireActual("./src/platform/webViewStandIn"));
 

@@ -7,6 +7,9 @@ import type { BrokerProbe } from "../../dev/brokerProbe";
 import { probeBroker } from "../../dev/brokerProbe";
 import type { AppSettings } from "../data/AppSettings";
 
+// The set-up gives every other test a stand-in; here the real module is under test.
+jest.unmock("./mqttClient");
+
 const LOGIN = { username: "quenlar", password: "broker@321" };
 
 let broker: RunningBroker;
