@@ -7,6 +7,10 @@ import { AppRegistry, Platform } from "react-native";
 import { App } from "./src/app/App";
 import { appName } from "./src/app/appName";
 import { installE2eSeam } from "./src/app/e2eSeam";
+import { keepLaunchScreen } from "./src/platform/launchScreen";
+
+// Until the splash screen has decided where the app goes.
+keepLaunchScreen();
 
 installE2eSeam();
 AppRegistry.registerComponent(appName.name, () => App);

@@ -191,3 +191,17 @@ export const signedInTest = base.extend({
     expect(errors).toEqual([]);
   },
 });
+
+/**
+ * Tests that start the app themselves, from cleared storage on a freshly seeded back end; a
+ * test fails on any uncaught error of the page.
+ */
+export const freshStartTest = base.extend({
+  page: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await backendControl.reset();
+    await provide(page);
+    expect(errors).toEqual([]);
+  },
+});

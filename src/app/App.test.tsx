@@ -44,8 +44,8 @@ afterEach(() => {
 
 async function renderApp() {
   const view = render(<App />);
-  // The splash placeholder shows once the navigator is in place.
-  await screen.findByText("Quenlar");
+  // The first-launch consent shows once the navigator is in place.
+  await screen.findByText("Vesmira隐私政策");
   // The stack opens its first card on the next frame: let that happen inside act().
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   return view;

@@ -12,7 +12,7 @@ test("starts at the splash screen and hands its navigator to the navigation serv
       <ApplicationNavigation />
     </ColorThemeProvider>,
   );
-  expect(await screen.findByText("Quenlar")).toBeTruthy();
+  expect(await screen.findByText("Vesmira隐私政策")).toBeTruthy();
 
   act(() => NavigationService.reset("Home"));
   expect(await screen.findByText("首页")).toBeTruthy();

@@ -30,13 +30,13 @@ import { NavigationService } from "../ui/navigation/NavigationService";
 import { e2eSeamActive } from "./e2eSeam";
 import { markNavigatorReady } from "./navigatorReady";
 import { PlaceholderScreen } from "./PlaceholderScreen";
+import { SplashScreen } from "./SplashScreen";
 import type { AccountStackParamList, HomeTabParamList, RootStackParamList } from "./routeTypes";
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const AccountStack = createStackNavigator<AccountStackParamList>();
 const HomeTabs = createBottomTabNavigator<HomeTabParamList>();
 
-const SplashScreen = () => <PlaceholderScreen title="Quenlar" />;
 const HomeScreen = () => <PlaceholderScreen title="首页" />;
 
 function Account() {

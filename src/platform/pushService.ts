@@ -6,6 +6,8 @@ import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
 import type { PushRegistration, PushService } from "./pushServiceTypes";
 
 interface JPushNativeModule {
+  init(): void;
+  setLoggerEnable(enabled: boolean): void;
   getRegistrationID(callback: (registration: PushRegistration) => void): void;
   setBadge(params: { badge: number; appBadge: number }): void;
 }
@@ -14,6 +16,16 @@ interface JPushNativeModule {
 const jpushModule = () => NativeModules.JPushModule as JPushNativeModule | undefined;
 
 export const pushService: PushService = {
+  init: () => {
+    const jpush = jpushModule();
+    if (jpush) jpush.init();
+    else console.log("push service start");
+  },
+  setLoggerEnable: (enabled) => {
+    const jpush = jpushModule();
+    if (jpush) jpush.setLoggerEnable(enabled);
+    else console.log(`push service logging ${enabled ? "on" : "off"}`);
+  },
   getRegistrationId: () => {
     const jpush = jpushModule();
     if (!jpush) return Promise.resolve({ registerID: appSettings.pushStandInRegistrationId });

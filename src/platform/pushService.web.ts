@@ -5,6 +5,8 @@ import type { PushService } from "./pushServiceTypes";
 
 /** No push service runs in a browser: the settings give a stand-in registration id. */
 export const pushService: PushService = {
+  init: () => console.log("push service start"),
+  setLoggerEnable: (enabled) => console.log(`push service logging ${enabled ? "on" : "off"}`),
   getRegistrationId: () => Promise.resolve({ registerID: appSettings.pushStandInRegistrationId }),
   setBadge: (count) => appIconBadgeStandIn.badge.setCount(count),
 };

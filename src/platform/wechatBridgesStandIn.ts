@@ -72,7 +72,9 @@ export const wechatBridgesStandIn = {
     },
   } satisfies ShareBridge,
   auth: {
-    initSDK: () => {
+    initSDK: (_key, debug) => {
+      // The key stays out of the line.
+      console.log(`auth sdk start (debug ${String(debug)})`);
       answers.initialisedSdk = true;
       return Promise.resolve(true);
     },

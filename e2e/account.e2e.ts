@@ -1,0 +1,165 @@
+import type { Page } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { md5 } from "js-md5";
+
+import { FIXTURE_PASSWORDS } from "../dev/fixtures/fixturePasswords";
+import { backendControl, freshStartTest as test, seam, shows, tapThrough } from "./helpers";
+
+const bodiesOf = async (method: string, path: string) =>
+  (await backendControl.requestsTo(method, path)).map((request) => request.body);
+
+/** The field of the screen in front: a pushed screen lies after the one below it. */
+const field = (page: Page, hint: string) =>
+  page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).last();
+const press = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
+
+/** The home tabs, reached once the signed-in user's profile has arrived. */
+async function onHomeTabs(page: Page, userId: number): Promise<void> {
+  await shows(page, "首页");
+  expect((await seam.currentRoute(page))?.name).toBe("HomeScreen");
+  expect(await backendControl.requestsTo("GET", `/v1/users/person/${userId}/`)).not.toHaveLength(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem("FIRST_LAUNCH", "true"));
+});
+
+test.describe("sign-in", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/");
+    await shows(page, "其他登录方式");
+  });
+
+  test("by password: the digest goes out, then the profile and the tabs", async ({ page }) => {
+    await field(page, "请输入手机号/邮箱").fill("user1@example.com");
+    await field(page, "请输入密码").fill(FIXTURE_PASSWORDS[1]);
+    await press(page, "登录");
+    await onHomeTabs(page, 1);
+    expect(await bodiesOf("POST", "/v1/users/login/")).toEqual([
+      {
+        way: "password",
+        data: { account: "user1@example.com", password: md5(FIXTURE_PASSWORDS[1]) },
+      },
+    ]);
+  });
+
+  test("a wrong password keeps the fields and leaves no overlay", async ({ page }) => {
+    await field(page, "请输入手机号/邮箱").fill("13800000001");
+    await field(page, "请输入密码").fill("not-the-password");
+    await press(page, "登录");
+    await shows(page, "用户名或密码错误");
+    await expect(field(page, "请输入手机号/邮箱")).toHaveValue("13800000001");
+    await expect(field(page, "请输入密码")).toHaveValue("not-the-password");
+    await expect(page.getByText("正在加载...")).toHaveCount(0);
+  });
+
+  test("by verify code: the countdown outlives two switches, then the code signs in", async ({
+    page,
+  }) => {
+    await press(page, "验证码登录");
+    await field(page, "请输入手机号").fill("13800000002");
+    await press(page, "获取验证码");
+    await shows(page, "验证码发送成功");
+    const [request] = await backendControl.requestsTo("GET", "/v1/users/phone_code/");
+    expect(request.rawQuery).toBe("phone=13800000002&purpose=login");
+
+    await press(page, "密码登录");
+    await press(page, "验证码登录");
+    await press(page, "密码登录");
+    await press(page, "验证码登录");
+    await expect(page.getByText(/^重新发送\(\d+s\)$/)).toBeVisible();
+
+    await field(page, "请输入手机号").fill("13800000002");
+    await field(page, "请输入验证码").fill("1234");
+    await press(page, "登录");
+    await onHomeTabs(page, 2);
+    expect(await bodiesOf("POST", "/v1/users/login/")).toEqual([
+      { way: "phone", data: { phone: "13800000002", code: "1234", address: "" } },
+    ]);
+  });
+});
+
+test.describe("WeChat", () => {
+  test("not installed: only the notice", async ({ page }) => {
+    await seam.setStandInsBeforeLoad(page, { wechat: { notInstalled: ["weChat"] } });
+    await page.goto("/");
+    await page.getByLabel("微信", { exact: true }).click();
+    await shows(page, "请安装微信后重试!");
+    await page.waitForTimeout(500);
+    expect(await backendControl.requestsTo("POST", "/v1/users/login/")).toEqual([]);
+  });
+
+  test("an authorised account signs in by its openid", async ({ page }) => {
+    await seam.setStandInsBeforeLoad(page, {
+      wechat: { auth: { openid: "wx-openid-1", name: "微信用户", iconurl: "" } },
+    });
+    await page.goto("/");
+    await page.getByLabel("微信", { exact: true }).click();
+    await onHomeTabs(page, 1);
+    const [body] = await bodiesOf("POST", "/v1/users/login/");
+    expect(body).toMatchObject({ way: "wechat", data: { wechatid: "wx-openid-1" } });
+  });
+});
+
+test.describe("registration", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/");
+    await tapThrough(page, page.getByText("立即注册", { exact: true }), "注册");
+  });
+
+  test("by e-mail: the code, the account and the tabs", async ({ page }) => {
+    await field(page, "请输入手机号/邮箱").fill("user@example.com");
+    await press(page, "获取验证码");
+    await shows(page, "验证码发送成功");
+    const [request] = await backendControl.requestsTo("GET", "/v1/users/email_code/");
+    expect(request.rawQuery).toBe("email=user%40example.com&purpose=registry");
+    await field(page, "请输入验证码").fill("1234");
+    await field(page, "请输入密码").fill("abc12345");
+    await press(page, "立即注册");
+    await shows(page, "注册成功");
+    expect(await bodiesOf("POST", "/v1/users/registry/email/")).toEqual([
+      {
+        email: "user@example.com",
+        password: "d6b0ab7f1c8ab8f514db9a6d85de160a",
+        code: "1234",
+        address: "",
+      },
+    ]);
+    await onHomeTabs(page, 3);
+  });
+
+  test("by phone", async ({ page }) => {
+    await field(page, "请输入手机号/邮箱").fill("13800000009");
+    await field(page, "请输入验证码").fill("1234");
+    await field(page, "请输入密码").fill("abc12345");
+    await press(page, "立即注册");
+    await shows(page, "注册成功");
+    expect(await bodiesOf("POST", "/v1/users/registry/phone/")).toEqual([
+      { phone: "13800000009", password: md5("abc12345"), code: "1234", address: "" },
+    ]);
+    await onHomeTabs(page, 3);
+  });
+});
+
+test("reset from sign-in: back on sign-in, where the new password signs in", async ({ page }) => {
+  await page.goto("/");
+  await tapThrough(page, page.getByText("忘记密码?", { exact: true }), "修改密码");
+  await field(page, "请输入手机号/邮箱").fill("13800000002");
+  await press(page, "获取验证码");
+  await shows(page, "验证码发送成功");
+  const [request] = await backendControl.requestsTo("GET", "/v1/users/phone_code/");
+  expect(request.rawQuery).toBe("phone=13800000002&purpose=reset");
+  await field(page, "请输入验证码").fill("1234");
+  await field(page, "请输入新密码").fill("brandnew99");
+  await field(page, "请确认新密码").fill("brandnew99");
+  await press(page, "确认重置密码");
+  await shows(page, "密码重置成功");
+  await shows(page, "其他登录方式");
+  expect((await seam.currentRoute(page))?.name).toBe("LoginScreen");
+
+  await field(page, "请输入手机号/邮箱").fill("13800000002");
+  await field(page, "请输入密码").fill("brandnew99");
+  await press(page, "登录");
+  await onHomeTabs(page, 2);
+});

@@ -1,0 +1,9 @@
+import type { AppExit } from "./appExitTypes";
+
+/** A tab cannot close itself: the app says so and leaves an empty page. */
+export const appExit: AppExit = {
+  exitApp: () => {
+    console.log("leave app");
+    window.location.replace("about:blank");
+  },
+};

@@ -1,0 +1,9 @@
+import type { CrashReporting } from "./crashReportingTypes";
+
+/** Where no crash reporting runs (browser, tests): one log line per start. */
+export const crashReportingStandIn: CrashReporting = {
+  initBuglyWithStrategy: (_appId, debug) => {
+    console.log(`crash reporting start (debug ${String(debug)})`);
+    return Promise.resolve(true);
+  },
+};
