@@ -3,6 +3,7 @@ import { expect } from "@playwright/test";
 import { md5 } from "js-md5";
 
 import { FIXTURE_PASSWORDS } from "../dev/fixtures/fixturePasswords";
+
 import { backendControl, freshStartTest as test, seam, shows, tapThrough } from "./helpers";
 
 const bodiesOf = async (method: string, path: string) =>

@@ -30,8 +30,8 @@ import { NavigationService } from "../ui/navigation/NavigationService";
 import { e2eSeamActive } from "./e2eSeam";
 import { markNavigatorReady } from "./navigatorReady";
 import { PlaceholderScreen } from "./PlaceholderScreen";
-import { SplashScreen } from "./SplashScreen";
 import type { AccountStackParamList, HomeTabParamList, RootStackParamList } from "./routeTypes";
+import { SplashScreen } from "./SplashScreen";
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const AccountStack = createStackNavigator<AccountStackParamList>();

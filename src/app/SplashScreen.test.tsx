@@ -11,6 +11,7 @@ import { userStoreObject } from "../stores/UserStore";
 import { renderWithProviders } from "../testing/renderWithProviders";
 import { advanceTimers, flushPromises } from "../testing/timers";
 import { NavigationService } from "../ui/navigation/NavigationService";
+
 import { SplashScreen } from "./SplashScreen";
 import * as sdks from "./startThirdPartySdks";
 

@@ -7,6 +7,7 @@ import { hideLaunchScreen } from "../platform/launchScreen";
 import type { ModalDisplayRequest } from "../stores/GlobalStore";
 import { globalStoreObject } from "../stores/GlobalStore";
 import { getRealWidth } from "../ui/scaling";
+
 import { PrivacyAgreeModal } from "./PrivacyAgreeModal";
 import type { StartUpTimers } from "./splashStartUp";
 import {

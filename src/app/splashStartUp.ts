@@ -4,6 +4,7 @@ import { hideLaunchScreen } from "../platform/launchScreen";
 import { replaceWithHomeScreen } from "../screens/home/HomeScreen";
 import { userStoreObject } from "../stores/UserStore";
 import { NavigationService } from "../ui/navigation/NavigationService";
+
 import { startThirdPartySdks } from "./startThirdPartySdks";
 
 export const ROUTE_DECISION_MS = 500;
