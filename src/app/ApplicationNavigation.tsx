@@ -38,6 +38,9 @@ const AccountStack = createStackNavigator<AccountStackParamList>();
 const HomeTabs = createBottomTabNavigator<HomeTabParamList>();
 
 const HomeScreen = () => <PlaceholderScreen title="首页" />;
+// Reached from the floor and room screens until the device screens exist.
+const DeviceManagerScreen = () => <PlaceholderScreen title="DeviceManagerScreen" />;
+const QrCodeScannerScreen = () => <PlaceholderScreen title="QrCodeScannerScreen" />;
 
 function Account() {
   return (
@@ -91,6 +94,8 @@ export function ApplicationNavigation() {
           name="SmokerSelfCheckReportScreen"
           component={SmokerSelfCheckReportScreen}
         />
+        <RootStack.Screen name="DeviceManagerScreen" component={DeviceManagerScreen} />
+        <RootStack.Screen name="QrCodeScannerScreen" component={QrCodeScannerScreen} />
         <RootStack.Screen name="HomeManagerScreen" component={HomeManagerScreen} />
         <RootStack.Screen name="HomeDetailScreen" component={HomeDetailScreen} />
         <RootStack.Screen name="FloorDetailScreen" component={FloorDetailScreen} />
