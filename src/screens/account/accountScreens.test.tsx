@@ -5,6 +5,8 @@ import * as Font from "expo-font";
 import { md5 } from "js-md5";
 
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
+import { sharePlatform } from "../../data/NativeBridges";
+import { wechatBridgesStandIn } from "../../platform/wechatBridgesStandIn";
 import { userStoreObject } from "../../stores/UserStore";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { advanceTimers, flushPromises } from "../../testing/timers";
@@ -123,6 +125,40 @@ test("sign-in by verify code sends the code with an empty address when none is k
     data: { phone: "13800000002", code: "1234", address: "" },
   });
   expect(reset).toHaveBeenCalledWith("Home");
+});
+
+describe("WeChat sign-in", () => {
+  afterEach(() => wechatBridgesStandIn.reset());
+
+  test("not installed: only the notice, and nothing is sent", async () => {
+    wechatBridgesStandIn.setInstalled(sharePlatform.weChat, false);
+    renderWithProviders(<LoginScreen />);
+    fireEvent.press(screen.getByLabelText("微信"));
+    await settle();
+    expect(toasted()).toEqual(["请安装微信后重试!"]);
+    expect(sent("/v1/users/login/")).toHaveLength(0);
+  });
+
+  test("a refused authorisation logs its message alone and shows nothing", async () => {
+    wechatBridgesStandIn.answerAuth("用户取消");
+    renderWithProviders(<LoginScreen />);
+    fireEvent.press(screen.getByLabelText("微信"));
+    await settle();
+    expect(console.log).toHaveBeenCalledWith("social login with some catch : 用户取消");
+    expect(toasted()).toEqual([]);
+  });
+
+  test("an authorised account posts its openid and opens the tabs", async () => {
+    wechatBridgesStandIn.answerAuth({ openid: "wx-openid-1", name: "微信用户", iconurl: "" });
+    renderWithProviders(<LoginScreen />);
+    fireEvent.press(screen.getByLabelText("微信"));
+    await settle();
+    expect(sent("/v1/users/login/")[0].body).toEqual({
+      way: "wechat",
+      data: { wechatid: "wx-openid-1", name: "微信用户", image: "" },
+    });
+    expect(reset).toHaveBeenCalledWith("Home");
+  });
 });
 
 describe("password reset", () => {
