@@ -108,7 +108,7 @@ export type RootStackParamList = {
   /** The chart gallery: registered only while the browser-test seam is on. */
   ChartGalleryScreen: undefined;
   /** The live link with the alarm bell: registered only while the browser-test seam is on. */
-  LiveLinkDevScreen: undefined;
+  LiveLinkDevScreen: { showDevices?: boolean } | undefined;
 };
 
 /**

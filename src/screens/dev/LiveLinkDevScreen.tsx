@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import type { RootStackScreenProps } from "../../app/routeTypes";
 import { lookPersistenceToken } from "../../data/tokenPersistence";
 import { getClientMuteStateNotice } from "../../gateway/muteStateTexts";
 import { useLiveLinkUpkeep } from "../../gateway/useLiveLinkUpkeep";
@@ -22,7 +23,7 @@ function stateOf(device: DeviceRecord): string {
   return "正常";
 }
 
-const LiveDevices = observer(function LiveDevices() {
+const LiveDevices = observer(function LiveDevices({ showDevices }: { showDevices: boolean }) {
   useLiveLinkUpkeep();
   const { homeStore } = useStores();
   const { text, fonts } = useColorTheme().colorTheme;
@@ -30,8 +31,13 @@ const LiveDevices = observer(function LiveDevices() {
     <ScrollView contentContainerStyle={styles.list}>
       {homeStore.homeToAllDeviceInThisHomeMap.map(({ homeObject, devices }) => (
         <View key={String(homeObject.id)} style={styles.home}>
-          <Text style={{ color: text.title, fontSize: fonts.smallTitle }}>{homeObject.name}</Text>
-          {devices.map((device) => (
+          <Text
+            testID={`live-home-${homeObject.id}`}
+            style={{ color: text.title, fontSize: fonts.smallTitle }}
+          >
+            {showDevices ? homeObject.name : `${homeObject.name}：${devices.length}`}
+          </Text>
+          {(showDevices ? devices : []).map((device) => (
             <Text
               key={device.id}
               testID={`live-device-${device.id}`}
@@ -46,7 +52,11 @@ const LiveDevices = observer(function LiveDevices() {
   );
 });
 
-export const LiveLinkDevScreen = observer(function LiveLinkDevScreen() {
+export const LiveLinkDevScreen = observer(function LiveLinkDevScreen({
+  route,
+}: RootStackScreenProps<"LiveLinkDevScreen">) {
+  // A big account's benchmark leaves the list out, so that only the alarm path is measured.
+  const showDevices = route.params?.showDevices !== false;
   const { userStore } = useStores();
   const [accountRead, setAccountRead] = useState(false);
   useEffect(() => {
@@ -60,7 +70,7 @@ export const LiveLinkDevScreen = observer(function LiveLinkDevScreen() {
   return (
     <View style={styles.screen}>
       <CustomHeader title="实时联动" hideBackIcon />
-      {accountRead ? <LiveDevices /> : null}
+      {accountRead ? <LiveDevices showDevices={showDevices} /> : null}
     </View>
   );
 });
