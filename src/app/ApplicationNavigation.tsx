@@ -9,6 +9,7 @@ import { RegisterScreen } from "../screens/account/RegisterScreen";
 import { ChartGalleryScreen } from "../screens/dev/ChartGalleryScreen";
 import { LiveLinkDevScreen } from "../screens/dev/LiveLinkDevScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
+import { SmokersDetailScreen } from "../screens/deviceDetail/SmokersDetailScreen";
 import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
 import { AddHomeScreen } from "../screens/homes/AddHomeScreen";
 import { AddRoomScreen } from "../screens/homes/AddRoomScreen";
@@ -90,6 +91,7 @@ export function ApplicationNavigation() {
         <RootStack.Screen name="OfficialWebsiteScreen" component={OfficialWebsiteScreen} />
         <RootStack.Screen name="HotQuestionsScreen" component={HotQuestionsScreen} />
         <RootStack.Screen name="AddFeedbackScreen" component={AddFeedbackScreen} />
+        <RootStack.Screen name="SmokersDetailScreen" component={SmokersDetailScreen} />
         <RootStack.Screen
           name="SmokerSelfCheckReportScreen"
           component={SmokerSelfCheckReportScreen}

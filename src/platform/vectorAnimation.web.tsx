@@ -1,0 +1,30 @@
+import lottie from "lottie-web/build/player/lottie_svg";
+import { useEffect, useRef } from "react";
+import { View } from "react-native";
+
+import type { VectorAnimationProps } from "./vectorAnimationTypes";
+
+/** A looping vector animation drawn as SVG in the page (no run-time download). */
+export function VectorAnimation({ json, playing, style, testID }: VectorAnimationProps) {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return;
+    let animationData: unknown;
+    try {
+      animationData = JSON.parse(json);
+    } catch {
+      console.log("vector animation: the animation is not JSON");
+      return;
+    }
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: "svg",
+      loop: true,
+      autoplay: playing,
+      animationData,
+    });
+    return () => animation.destroy();
+  }, [json, playing]);
+  return <View ref={host} testID={testID} style={style} />;
+}
