@@ -33,6 +33,8 @@ test.describe("sign-in", () => {
   });
 
   test("by password: the digest goes out, then the profile and the tabs", async ({ page }) => {
+    const logLines: string[] = [];
+    page.on("console", (message) => logLines.push(message.text()));
     await field(page, "请输入手机号/邮箱").fill("user1@example.com");
     await field(page, "请输入密码").fill(FIXTURE_PASSWORDS[1]);
     await press(page, "登录");
@@ -43,6 +45,9 @@ test.describe("sign-in", () => {
         data: { account: "user1@example.com", password: md5(FIXTURE_PASSWORDS[1]) },
       },
     ]);
+    // No secret reaches a log line: not the password, its digest or the token.
+    const secrets = [FIXTURE_PASSWORDS[1], md5(FIXTURE_PASSWORDS[1]), "local-token-user-1"];
+    expect(logLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
   });
 
   test("a wrong password keeps the fields and leaves no overlay", async ({ page }) => {
