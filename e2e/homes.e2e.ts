@@ -5,7 +5,7 @@ import type { RecordedRequest } from "../dev/backend/types";
 import { localSettings } from "../dev/localSettings";
 import { activeServers } from "../src/data/activeServers";
 
-import { backendControl, keepScreenshot, seam } from "./helpers";
+import { backendControl, keepScreenshot, seam, tapThrough } from "./helpers";
 
 const FIXTURE_ADDRESS = "广东省深圳市南山区粤海街道科技园";
 const USER_1 = { token: "local-token-user-1", user_id: 1 };
@@ -41,10 +41,7 @@ async function openHomeManager(page: Page): Promise<void> {
   await page.goto("/");
   await seam.signInAs(page, 1);
   await seam.openRoute(page, "MeScreen");
-  await openBy(
-    page.getByText("家庭管理", { exact: true }),
-    page.getByText("我的家庭", { exact: true }),
-  );
+  await tapThrough(page, text(page, "家庭管理"), "我的家庭");
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -56,16 +53,6 @@ async function screenshotWhenSettled(page: Page, name: string): Promise<void> {
   await keepScreenshot(page, name);
 }
 
-/**
- * Taps a control that opens a screen, until `shown` appears: the navigation service drops a
- * navigation within 500 ms of the one before, as a second tap of an impatient user.
- */
-async function openBy(control: Locator, shown: Locator): Promise<void> {
-  await expect(async () => {
-    await control.click();
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 const toast = (page: Page, value: string) => expect(text(page, value)).toBeVisible();
 
 async function pickFloor(page: Page, label: string): Promise<void> {
@@ -76,7 +63,7 @@ async function pickFloor(page: Page, label: string): Promise<void> {
 test("add a home with its location, then set it up now", async ({ page }) => {
   await openHomeManager(page);
   await screenshotWhenSettled(page, "home-list");
-  await openBy(page.getByRole("button", { name: "添加家庭" }), text(page, "新建家庭"));
+  await tapThrough(page, page.getByRole("button", { name: "添加家庭" }), "新建家庭");
   await page.getByLabel("请输入家庭名称").fill("新家");
   await page.getByRole("button", { name: "定位到当前位置" }).click();
   await expect(page.getByLabel("请输入家庭地址")).toHaveValue(FIXTURE_ADDRESS);
@@ -103,7 +90,7 @@ test("add a home with its location, then set it up now", async ({ page }) => {
 
 test("add a home and set it up later: it ends on the home tab", async ({ page }) => {
   await openHomeManager(page);
-  await openBy(page.getByRole("button", { name: "添加家庭" }), text(page, "新建家庭"));
+  await tapThrough(page, page.getByRole("button", { name: "添加家庭" }), "新建家庭");
   await page.getByLabel("请输入家庭名称").fill("新家");
   await page.getByLabel("请输入家庭地址").fill("上海市");
   await text(page, "确定").click();
@@ -117,7 +104,7 @@ test("add a home and set it up later: it ends on the home tab", async ({ page })
 const last = (page: Page, value: string) => text(page, value).last();
 
 async function openHomeDetail(page: Page, name: string): Promise<void> {
-  await openBy(last(page, name), text(page, "家庭详情"));
+  await tapThrough(page, last(page, name), "家庭详情");
 }
 
 async function back(page: Page, shown: Locator): Promise<void> {
@@ -148,8 +135,8 @@ test("floors and rooms of a new home", async ({ page }) => {
   await expect(text(page, "2个楼层/0个房间/0个设备")).toBeVisible();
 
   await openHomeDetail(page, "新家");
-  await openBy(last(page, "03楼"), text(page, "楼层详情"));
-  await openBy(text(page, "新建房间"), text(page, "推荐房间"));
+  await tapThrough(page, last(page, "03楼"), "楼层详情");
+  await tapThrough(page, text(page, "新建房间"), "推荐房间");
   await text(page, "书房").click();
   await expect(page.getByLabel("房间名称", { exact: true })).toHaveValue("书房");
   await screenshotWhenSettled(page, "add-room");
@@ -163,7 +150,7 @@ test("floors and rooms of a new home", async ({ page }) => {
   await screenshotWhenSettled(page, "floor-detail");
 
   await page.waitForTimeout(600);
-  await openBy(page.getByRole("button", { name: "添加新房间" }), text(page, "推荐房间"));
+  await tapThrough(page, page.getByRole("button", { name: "添加新房间" }), "推荐房间");
   await expect(text(page, "客厅")).toBeVisible();
   await expect(text(page, "书房")).toHaveCount(1);
   await page.getByLabel("房间名称", { exact: true }).fill("书房");
@@ -196,8 +183,8 @@ test("rename and relocate a home; rename a room", async ({ page }) => {
     { location: FIXTURE_ADDRESS },
   ]);
 
-  await openBy(last(page, "-1楼"), text(page, "楼层详情"));
-  await openBy(last(page, "车库"), text(page, "房间详情"));
+  await tapThrough(page, last(page, "-1楼"), "楼层详情");
+  await tapThrough(page, last(page, "车库"), "房间详情");
   await page.getByRole("button", { name: "修改房间名称" }).click();
   await page.getByLabel("房间名称", { exact: true }).fill("地下车库");
   await text(page, "确定").click();
@@ -214,8 +201,8 @@ test("removal: a room with devices is kept, an empty room and then its empty flo
 }) => {
   await openHomeManager(page);
   await openHomeDetail(page, "我的家");
-  await openBy(last(page, "不设置楼层"), text(page, "楼层详情"));
-  await openBy(last(page, "客厅"), text(page, "房间详情"));
+  await tapThrough(page, last(page, "不设置楼层"), "楼层详情");
+  await tapThrough(page, last(page, "客厅"), "房间详情");
   await expect(text(page, "客厅烟感")).toBeVisible();
   await screenshotWhenSettled(page, "room-detail");
   await text(page, "移除").last().click();
@@ -224,8 +211,8 @@ test("removal: a room with devices is kept, an empty room and then its empty flo
   await back(page, text(page, "楼层详情"));
   await back(page, text(page, "家庭详情"));
 
-  await openBy(last(page, "-1楼"), text(page, "楼层详情"));
-  await openBy(last(page, "车库"), text(page, "房间详情"));
+  await tapThrough(page, last(page, "-1楼"), "楼层详情");
+  await tapThrough(page, last(page, "车库"), "房间详情");
   await text(page, "移除").last().click();
   await toast(page, "删除成功");
   await expect(text(page, "楼层详情")).toBeVisible();
@@ -295,7 +282,7 @@ test.describe("without the geolocation permission", () => {
     page,
   }) => {
     await openHomeManager(page);
-    await openBy(page.getByRole("button", { name: "添加家庭" }), text(page, "新建家庭"));
+    await tapThrough(page, page.getByRole("button", { name: "添加家庭" }), "新建家庭");
     await page.getByRole("button", { name: "定位到当前位置" }).click();
     await expect(text(page, '使用"家庭定位"功能时，需要位置权限')).toBeVisible();
     expect(await sent("GET", "/v3/geocode/regeo")).toEqual([]);
