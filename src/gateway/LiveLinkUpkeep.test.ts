@@ -24,6 +24,8 @@ function upkeepWith(stored: () => Promise<string>) {
     deviceStore: deviceStoreObject,
     subscriptions: { start: jest.fn(), stop: jest.fn() },
     resumePersistenceHomeData: stored,
+    persistenceHomeData: jest.fn(),
+    appStateHooks: new Map<string, ((active: boolean) => void) | undefined>(),
     clearPersistenceHomeData: jest.fn(),
     showToast: jest.fn(),
     setRefreshing: jest.fn(),
@@ -123,4 +125,23 @@ test("a failed floor request of the second home keeps the first, toasts and keep
   expect(deps.showToast).toHaveBeenCalledTimes(1);
   expect(deps.clearPersistenceHomeData).not.toHaveBeenCalled();
   expect(deps.setRefreshing).not.toHaveBeenCalled();
+});
+
+test("going away stores the tree; coming back reloads it quietly; stop removes the hook", async () => {
+  const { upkeep, deps, homeStore } = upkeepWith(() => Promise.reject<string>());
+  upkeep.start();
+  await until(() => deps.clearPersistenceHomeData.mock.calls.length === 1);
+  const hook = deps.appStateHooks.get("persistenceApplicationData")!;
+
+  hook(false);
+  expect(deps.persistenceHomeData).toHaveBeenCalledWith(JSON.stringify(homeStore.allHomeData));
+
+  const requestsBefore = backend.requests.length;
+  deps.setRefreshing.mockClear();
+  hook(true);
+  await until(() => backend.requests.length > requestsBefore + 2);
+  expect(deps.setRefreshing).not.toHaveBeenCalled();
+
+  upkeep.stop();
+  expect(deps.appStateHooks.has("persistenceApplicationData")).toBe(false);
 });

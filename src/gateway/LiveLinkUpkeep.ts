@@ -14,11 +14,16 @@ export interface LiveLinkUpkeepDependencies {
   /** The gateway subscriptions, kept from `start` to `stop`. */
   subscriptions: { start(): void; stop(): void };
   resumePersistenceHomeData(): Promise<string>;
+  persistenceHomeData(text: string): void;
+  /** The root's app-state hooks by name; the upkeep keeps its own entry from start to stop. */
+  appStateHooks?: Map<string, ((active: boolean) => void) | undefined>;
   clearPersistenceHomeData(): void;
   showToast(message: unknown): void;
   /** The home tab's refresh indicator. */
   setRefreshing?(refreshing: boolean): void;
 }
+
+const PERSISTENCE_HOOK = "persistenceApplicationData";
 
 /** A stored tree is used only when it has the tree's shape; anything else is skipped. */
 function storedTreeOf(text: string): HomeDetail[] | undefined {
@@ -49,12 +54,18 @@ export class LiveLinkUpkeep {
     if (this.running) return;
     this.running = true;
     void this.restoreThenReload();
+    // Back in the foreground the tree reloads quietly; going away, it is kept for the next start.
+    this.deps.appStateHooks?.set(PERSISTENCE_HOOK, (active) => {
+      if (active) void this.reloadAllHomeData(false);
+      else this.deps.persistenceHomeData(JSON.stringify(this.deps.homeStore.allHomeData));
+    });
     this.deps.subscriptions.start();
   }
 
   stop(): void {
     if (!this.running) return;
     this.running = false;
+    this.deps.appStateHooks?.delete(PERSISTENCE_HOOK);
     this.deps.subscriptions.stop();
   }
 

@@ -1,6 +1,10 @@
 import { useEffect, useState } from "react";
 
-import { clearPersistenceHomeData, resumePersistenceHomeData } from "../data/homeDataPersistence";
+import {
+  clearPersistenceHomeData,
+  persistenceHomeData,
+  resumePersistenceHomeData,
+} from "../data/homeDataPersistence";
 import { deviceStoreObject } from "../stores/DeviceStore";
 import { floorStoreObject } from "../stores/FloorStore";
 import { homeStoreObject } from "../stores/HomeStore";
@@ -8,14 +12,18 @@ import { showToast } from "../ui/platformBasics";
 
 import { appGatewayFrameRouter } from "./appAlarms";
 import { GatewaySubscriptions } from "./GatewaySubscriptions";
+import type { LiveLinkUpkeepDependencies } from "./LiveLinkUpkeep";
 import { LiveLinkUpkeep } from "./LiveLinkUpkeep";
 import { mqttClient } from "./mqttClient";
 
 /**
  * Keeps the app's live link while the calling screen is mounted: the last home tree, its
- * reload and the gateway subscriptions.
+ * reload, the gateway subscriptions and, given the root's app-state hooks, the quiet reload on
+ * coming back and the stored tree on going away.
  */
-export function useLiveLinkUpkeep(): LiveLinkUpkeep {
+export function useLiveLinkUpkeep(
+  appStateHooks?: LiveLinkUpkeepDependencies["appStateHooks"],
+): LiveLinkUpkeep {
   const [upkeep] = useState(
     () =>
       new LiveLinkUpkeep({
@@ -24,6 +32,8 @@ export function useLiveLinkUpkeep(): LiveLinkUpkeep {
         deviceStore: deviceStoreObject,
         subscriptions: new GatewaySubscriptions(mqttClient, homeStoreObject, appGatewayFrameRouter),
         resumePersistenceHomeData,
+        persistenceHomeData,
+        appStateHooks,
         clearPersistenceHomeData,
         showToast,
       }),

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { appStateChangeHookArray } from "../../app/appHooks";
 import type { RootStackScreenProps } from "../../app/routeTypes";
 import { lookPersistenceToken } from "../../data/tokenPersistence";
 import { getClientMuteStateNotice } from "../../gateway/muteStateTexts";
@@ -24,7 +25,7 @@ function stateOf(device: DeviceRecord): string {
 }
 
 const LiveDevices = observer(function LiveDevices({ showDevices }: { showDevices: boolean }) {
-  useLiveLinkUpkeep();
+  useLiveLinkUpkeep(appStateChangeHookArray);
   const { homeStore } = useStores();
   const { text, fonts } = useColorTheme().colorTheme;
   return (
