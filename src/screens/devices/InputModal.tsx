@@ -1,14 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity } from "react-native";
 
-import { ModalCloseButton } from "../../ui/modals/ModalCloseButton";
-import { ModalDarkCoverCancelableContainer } from "../../ui/modals/ModalDarkCoverCancelableContainer";
-import { globalModalStyle, showToast } from "../../ui/platformBasics";
-import { getRealHeight, getRealWidth } from "../../ui/scaling";
-import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
-import { checkString, checkStringWithLimit } from "../../ui/utils/stringUtils";
-import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
+import { showToast } from "../../ui/platformBasics";
+import { checkString } from "../../ui/utils/stringUtils";
+
+import { InputModalCard } from "./InputModalCard";
+import { InputModalInputer } from "./InputModalInputer";
 
 export interface InputModalProps {
   visible: boolean;
@@ -43,14 +40,7 @@ export const InputModal = observer(function InputModal({
   maxLength,
   overSizeNotice,
 }: InputModalProps) {
-  const { colorTheme } = useColorTheme();
-  const { ui, text, fonts } = colorTheme;
   const [value, setValue] = useState("");
-
-  const change = (next: string) => {
-    if (checkStringWithLimit(next, 0, maxLength)) setValue(next);
-    else showToast(overSizeNotice);
-  };
 
   const confirm = () => {
     if (!checkString(value)) {
@@ -62,59 +52,15 @@ export const InputModal = observer(function InputModal({
   };
 
   return (
-    <Modal {...globalModalStyle} visible={visible} onRequestClose={onDismiss}>
-      <ModalDarkCoverCancelableContainer onDismiss={onDismiss}>
-        {/* The card takes its own taps, so they never reach the backdrop. */}
-        <TouchableOpacity
-          activeOpacity={1}
-          style={[styles.card, { backgroundColor: ui.backgroundColor }]}
-        >
-          <ModalCloseButton onPress={onDismiss} />
-          <Text style={[styles.title, { color: text.title, fontSize: fonts.bigTitle }]}>
-            {title}
-          </Text>
-          <Text style={[styles.label, { color: text.assist, fontSize: fonts.listTitle }]}>
-            {inputTypeNotice}
-          </Text>
-          <TextInput
-            accessibilityLabel={inputTypeNotice}
-            value={value}
-            placeholder={placeHolder}
-            placeholderTextColor={text.assist}
-            onChangeText={change}
-            style={[
-              styles.field,
-              {
-                borderColor: text.notice,
-                color: text.content,
-                fontSize: fonts.contextOrListText,
-                backgroundColor: ui.cardBackgroundColor,
-              },
-            ]}
-          />
-          <PrimaryGradientButton title="确定" containerStyle={styles.button} onPress={confirm} />
-        </TouchableOpacity>
-      </ModalDarkCoverCancelableContainer>
-    </Modal>
+    <InputModalCard visible={visible} onDismiss={onDismiss} title={title} onEnsure={confirm}>
+      <InputModalInputer
+        inputTypeNotice={inputTypeNotice}
+        placeHolder={placeHolder}
+        value={value}
+        setValueFun={setValue}
+        maxLength={maxLength}
+        overSizeNotice={overSizeNotice}
+      />
+    </InputModalCard>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    width: getRealWidth(588),
-    borderRadius: getRealWidth(20),
-    paddingHorizontal: getRealWidth(40),
-    paddingTop: getRealHeight(50),
-    paddingBottom: getRealHeight(44),
-  },
-  title: { textAlign: "center", fontWeight: "500" },
-  label: { marginTop: getRealHeight(36) },
-  field: {
-    marginTop: getRealHeight(16),
-    height: getRealHeight(80),
-    borderWidth: getRealWidth(2),
-    borderRadius: getRealWidth(12),
-    paddingHorizontal: getRealWidth(24),
-  },
-  button: { marginTop: getRealHeight(48) },
 });

@@ -15,6 +15,7 @@ import { RootContainer } from "../../ui/widgets/RootContainer";
 import { FloorSelectModal } from "../devices/FloorSelectModal";
 
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
+import { EmergencyContactsCard } from "./components/EmergencyContactsCard";
 import { FloorListItem } from "./components/FloorListItem";
 import { RelocateHomeModal, RenameHomeModal } from "./components/homeInputModals";
 import { InfoActionRow, InfoValueRow } from "./components/InfoRows";
@@ -99,7 +100,7 @@ export const HomeDetailScreen = observer(function HomeDetailScreen() {
             </TouchableOpacity>
           </View>
         </ElevatedCardView>
-        {/* The emergency-contacts card stands here. */}
+        <EmergencyContactsCard homeId={homeId} />
         <ElevatedCardView cardElevation={3} cornerRadius={ui.roundness} style={styles.card}>
           <Text style={[styles.cardTitle, { color: text.title, fontSize: fonts.smallTitle }]}>
             {homesTexts.deviceInfo}
