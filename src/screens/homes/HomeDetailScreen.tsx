@@ -15,14 +15,18 @@ import { RootContainer } from "../../ui/widgets/RootContainer";
 import { FloorSelectModal } from "../devices/FloorSelectModal";
 
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
+import { accountStateOf, DeleteHomeEnsureModal } from "./components/DeleteHomeEnsureModal";
 import { EmergencyContactsCard } from "./components/EmergencyContactsCard";
 import { FloorListItem } from "./components/FloorListItem";
+import { HeaderTextButton } from "./components/HeaderTextButton";
 import { RelocateHomeModal, RenameHomeModal } from "./components/homeInputModals";
 import { InfoActionRow, InfoValueRow } from "./components/InfoRows";
+import { deleteHomeTexts } from "./deleteHomeTexts";
 import { jumpToFloorDetailScreen } from "./FloorDetailScreen";
 import { countsOfEntry, floorRowSubtitle } from "./homeCounts";
 import { homeDetailParams, homeIdOfHomeDetailParams } from "./homeDetailRoute";
 import { homesTexts } from "./homesTexts";
+import { useDeleteHome } from "./useDeleteHome";
 import { useHomeDetail } from "./useHomeDetail";
 
 interface FloorRowProps {
@@ -53,10 +57,11 @@ const FloorRow = memo(
 /** One home: its name and address, its device count and its floors. */
 export const HomeDetailScreen = observer(function HomeDetailScreen() {
   const homeId = homeIdOfHomeDetailParams(useRouteParams<"HomeDetailScreen">());
-  const { homeStore } = useStores();
+  const { homeStore, userStore } = useStores();
   const { colorTheme } = useColorTheme();
   const { text, fonts, ui } = colorTheme;
   const detail = useHomeDetail(homeId);
+  const deleting = useDeleteHome(homeId);
   const entry = homeStore.allHomeData.find((item) => item.homeObject.id === homeId);
   // Gone from the tree (just deleted): an empty page.
   if (!entry) return <RootContainer />;
@@ -65,8 +70,10 @@ export const HomeDetailScreen = observer(function HomeDetailScreen() {
 
   return (
     <RootContainer>
-      {/* The header's "移除" comes with deleting a home. */}
-      <CustomHeader title={homesTexts.homeDetailTitle} />
+      <CustomHeader
+        title={homesTexts.homeDetailTitle}
+        rightView={<HeaderTextButton title={homesTexts.remove} onPress={deleting.remove} />}
+      />
       <ScrollView contentContainerStyle={styles.cards}>
         <ElevatedCardView cardElevation={3} cornerRadius={ui.roundness} style={styles.card}>
           <Text style={[styles.cardTitle, { color: text.title, fontSize: fonts.smallTitle }]}>
@@ -142,6 +149,14 @@ export const HomeDetailScreen = observer(function HomeDetailScreen() {
         title={homesTexts.chooseFloor}
         onDismiss={detail.closeFloorSheet}
         onEnsureSelectFloor={detail.addFloor}
+      />
+      <DeleteHomeEnsureModal
+        visible={deleting.ensureVisible}
+        onDismiss={deleting.closeEnsure}
+        title={deleteHomeTexts.title}
+        notice={deleteHomeTexts.notice}
+        accountState={accountStateOf(userStore.userInfo)}
+        onConfirm={deleting.confirmDeleteHome}
       />
     </RootContainer>
   );

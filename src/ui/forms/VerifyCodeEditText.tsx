@@ -22,6 +22,8 @@ export interface VerifyCodeEditTextProps {
   /** Asks the screen to send a code. */
   onClickRegetVerifyCode: () => void;
   onTextChange: (code: string) => void;
+  /** The text the row starts with, for an owner that keeps the code across remounts. */
+  initialCode?: string;
   shouldShowNotice?: (show: boolean) => void;
   style?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
@@ -40,12 +42,13 @@ export function VerifyCodeEditText({
   hasValidPhoneNumber,
   onClickRegetVerifyCode,
   onTextChange,
+  initialCode = "",
   shouldShowNotice,
   style,
   textInputStyle,
 }: VerifyCodeEditTextProps) {
   const { colorTheme } = useColorTheme();
-  const [code, setCode] = useState("");
+  const [code, setCode] = useState(initialCode);
   // A refused change draws the kept text again, so the field drops what was typed.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const countdown = useVerifyCodeCountdown(condition);
