@@ -1,3 +1,4 @@
+import { recordSentPhoneCode } from "./deleteHomeProof";
 import { fail, ok } from "./envelope";
 import type { RecordedPart } from "./multipart";
 import { asSignedInUser, bodyField, tokenExpired } from "./signedInUser";
@@ -196,7 +197,11 @@ export const accountRoutes: Route[] = [
   {
     method: "GET",
     path: "/v1/users/phone_code/",
-    handle: ({ query }) => (PHONE.test(query.phone ?? "") ? ok(null) : fail(502, "invalid phone")),
+    handle: ({ query, state }) => {
+      if (!PHONE.test(query.phone ?? "")) return fail(502, "invalid phone");
+      recordSentPhoneCode(state, query.phone, query.purpose ?? "");
+      return ok(null);
+    },
   },
   {
     method: "GET",

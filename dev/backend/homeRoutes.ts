@@ -1,3 +1,5 @@
+import type { FixtureUser } from "./accountRoutes";
+import { deleteHomeProofRefusal } from "./deleteHomeProof";
 import { fail, ok } from "./envelope";
 import type { BackendState, Route, RouteContext, RouteResult } from "./types";
 
@@ -181,6 +183,12 @@ const homeRoutesOnly: Route[] = [
         if (context.query.force !== "true") return fail(405, "验证失败");
         if (db.homes.filter((row) => row.user_id === home.user_id).length === 1) {
           return fail(803, "仅有一个家庭，不允许删除");
+        }
+        if (homeReply(db, home).device_quantity > 0) {
+          const users = (context.state.users ?? []) as FixtureUser[];
+          const owner = users.find((user) => user.id === home.user_id);
+          const refusal = deleteHomeProofRefusal(context.state, owner, context.query);
+          if (refusal) return refusal;
         }
         db.homes = db.homes.filter((row) => row !== home);
         db.floors = db.floors.filter((floor) => floor.home_id !== home.id);

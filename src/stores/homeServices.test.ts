@@ -1,5 +1,3 @@
-import { md5 } from "js-md5";
-
 import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
 import { connectHttpSession } from "../app/connectHttpSession";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
@@ -47,33 +45,6 @@ test.each([
     () => homeStoreObject.updateHome(1, undefined, "北京市"),
     { method: "PUT", path: "/v1/homes/1/", body: { location: "北京市" } },
     (reply: unknown) => expect(reply).toMatchObject({ id: 1, name: "我的家", location: "北京市" }),
-  ],
-  [
-    "deleteHome without verification",
-    () => homeStoreObject.deleteHome(2),
-    { method: "DELETE", path: "/v1/homes/2/", rawQuery: "force=true" },
-    (reply: unknown) => expect(reply).toBeNull(),
-  ],
-  [
-    "deleteHome by password",
-    () =>
-      homeStoreObject.deleteHome(2, "password", undefined, undefined, "13800000001", "abc12345"),
-    {
-      method: "DELETE",
-      path: "/v1/homes/2/",
-      rawQuery: `force=true&way=password&account=13800000001&password=${md5("abc12345")}`,
-    },
-    () => undefined,
-  ],
-  [
-    "deleteHome by verify code",
-    () => homeStoreObject.deleteHome(2, "phone", "13800000001", "1234"),
-    {
-      method: "DELETE",
-      path: "/v1/homes/2/",
-      rawQuery: "force=true&way=phone&phone=13800000001&code=1234",
-    },
-    () => undefined,
   ],
   [
     "calculateHomeScore",

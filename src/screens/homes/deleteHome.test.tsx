@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { md5 } from "js-md5";
+
+import { FIXTURE_PASSWORDS } from "../../../dev/fixtures/fixturePasswords";
+import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
+import { sharePlatform } from "../../data/NativeBridges";
+import { wechatBridgesStandIn } from "../../platform/wechatBridgesStandIn";
+import { homeStoreObject } from "../../stores/HomeStore";
+import type { UserInfo } from "../../stores/UserStore";
+import { userStoreObject } from "../../stores/UserStore";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import { releaseRequestGuard } from "../../ui/loading/requestGuard";
+import { NavigationService } from "../../ui/navigation/NavigationService";
+import * as platformBasics from "../../ui/platformBasics";
+
+import { HomeDetailScreen } from "./HomeDetailScreen";
+import { loadFixtureTree, loadScreenFonts } from "./testing/homeScreenHarness";
+
+const backend = startLocalBackendForTests();
+let toast: jest.SpyInstance;
+let pop: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+const user1: UserInfo = {
+  id: 1,
+  name: "本地用户",
+  phone: "13800000001",
+  email: "user1@example.com",
+  is_passwd: true,
+  wechat: "微信用户",
+};
+
+beforeAll(loadScreenFonts);
+beforeEach(async () => {
+  wechatBridgesStandIn.reset();
+  toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
+  pop = jest.spyOn(NavigationService, "pop").mockImplementation(() => undefined);
+  log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  await loadFixtureTree();
+  userStoreObject.userInfo = user1;
+});
+afterEach(() => {
+  releaseRequestGuard();
+  jest.restoreAllMocks();
+});
+
+const toasted = () => toast.mock.calls.map(([text]) => text);
+const deletes = () =>
+  backend.requests.filter((r) => r.method === "DELETE" && r.path === "/v1/homes/2/");
+
+function openRemove() {
+  renderWithProviders(<HomeDetailScreen />, {
+    route: { name: "HomeDetailScreen", params: { homeId: 2 } },
+  });
+  fireEvent.press(screen.getByText("移除"));
+  expect(screen.getByText("本操作将删除所有设备，不可撤回")).toBeTruthy();
+}
+
+async function expectDeletedWith(query: string) {
+  await waitFor(() => expect(toasted()).toContain("删除成功"));
+  expect(deletes().map((r) => r.rawQuery)).toEqual([query]);
+  expect(homeStoreObject.allHomeData.map((home) => home.homeObject.id)).toEqual([1]);
+  expect(pop).toHaveBeenCalled();
+}
+
+test("the password goes as its digest with the phone as account", async () => {
+  openRemove();
+  fireEvent.changeText(screen.getByPlaceholderText("请输入当前账号密码"), FIXTURE_PASSWORDS[1]);
+  fireEvent.press(screen.getByText("确认"));
+  await expectDeletedWith(
+    `force=true&way=password&account=13800000001&password=${md5(FIXTURE_PASSWORDS[1])}`,
+  );
+  expect(JSON.stringify(deletes())).not.toContain(FIXTURE_PASSWORDS[1]);
+  // The query carries the proof: no log line may.
+  expect(JSON.stringify(log.mock.calls)).not.toMatch(/way=|13800000001|password=/);
+});
+
+test("a refused code keeps the home and the typed code for the next opening", async () => {
+  openRemove();
+  fireEvent.press(screen.getByText("使用验证码"));
+  fireEvent.changeText(screen.getByPlaceholderText("请输入验证码"), "4321");
+  fireEvent.press(screen.getByText("确认"));
+  await waitFor(() => expect(toasted()).toContain("验证码无效"));
+  expect(screen.queryByText("本操作将删除所有设备，不可撤回")).toBeNull();
+  expect(homeStoreObject.allHomeData).toHaveLength(2);
+  fireEvent.press(screen.getByText("移除"));
+  expect(screen.getByPlaceholderText("请输入验证码").props.value).toBe("4321");
+});
+
+test("WeChat hands over the bound openid", async () => {
+  wechatBridgesStandIn.answerAuth({ openid: "wx-openid-1", name: "微信用户", iconurl: "" });
+  openRemove();
+  fireEvent.press(screen.getByRole("button", { name: "微信授权" }));
+  await expectDeletedWith("force=true&way=wechat&wechatid=wx-openid-1");
+  expect(JSON.stringify(log.mock.calls)).not.toContain("wx-openid-1");
+});
+
+test.each([
+  ["refuses", () => wechatBridgesStandIn.answerAuth("用户取消"), ["微信授权失败"]],
+  [
+    "is not installed",
+    () => wechatBridgesStandIn.setInstalled(sharePlatform.weChat, false),
+    ["请安装微信后重试!", "微信授权失败"],
+  ],
+])("WeChat that %s sends nothing", async (_name, arrange, texts) => {
+  arrange();
+  openRemove();
+  fireEvent.press(screen.getByRole("button", { name: "微信授权" }));
+  await waitFor(() => expect(toasted()).toEqual(texts));
+  expect(deletes()).toHaveLength(0);
+  expect(screen.getByText("本操作将删除所有设备，不可撤回")).toBeTruthy();
+});
