@@ -110,3 +110,37 @@ test.each([
   expect(deletes()).toHaveLength(0);
   expect(screen.getByText("本操作将删除所有设备，不可撤回")).toBeTruthy();
 });
+
+describe("a home without devices", () => {
+  async function openEmptyHome() {
+    const [created] = await homeStoreObject.addHome("空房子", "上海市");
+    await loadFixtureTree();
+    renderWithProviders(<HomeDetailScreen />, {
+      route: { name: "HomeDetailScreen", params: { homeId: created.id } },
+    });
+    fireEvent.press(screen.getByText("移除"));
+    return created.id;
+  }
+
+  test("goes at once with force alone, and the screen pops", async () => {
+    const id = await openEmptyHome();
+    await waitFor(() => expect(toasted()).toContain("删除成功"));
+    expect(backend.requests.at(-1)).toMatchObject({
+      method: "DELETE",
+      path: `/v1/homes/${id}/`,
+      rawQuery: "force=true",
+    });
+    expect(pop).toHaveBeenCalled();
+  });
+
+  test("a refusal keeps the home and the screen", async () => {
+    backend.failNext({
+      method: "DELETE",
+      fault: { kind: "reply", status: 200, body: { code: 803, msg: "", data: null } },
+    });
+    await openEmptyHome();
+    await waitFor(() => expect(toasted()).toContain("仅有一个家庭，不允许删除"));
+    expect(homeStoreObject.allHomeData).toHaveLength(3);
+    expect(pop).not.toHaveBeenCalled();
+  });
+});
