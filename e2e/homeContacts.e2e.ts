@@ -1,0 +1,120 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { backendControl, keepScreenshot, seam } from "./helpers";
+
+let errors: string[] = [];
+test.beforeEach(async ({ page }) => {
+  await backendControl.reset();
+  errors = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const row = (page: Page, id: number) => page.getByTestId(`contact-${id}`);
+const addGlyph = (page: Page) => page.getByRole("button", { name: "添加紧急联系人" });
+
+/** Taps until `shown` appears: a navigation within 500 ms of the one before is dropped. */
+async function openBy(control: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    await control.click();
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** Fixture user 1 on "我的" → "家庭管理" → "我的家". */
+async function openMyHome(page: Page): Promise<void> {
+  await page.goto("/");
+  await seam.signInAs(page, 1);
+  await seam.openRoute(page, "MeScreen");
+  await openBy(text(page, "家庭管理"), text(page, "我的家庭"));
+  await openBy(text(page, "我的家").last(), text(page, "家庭详情"));
+  await expect(text(page, "紧急联系人")).toBeVisible();
+}
+
+async function fillContact(page: Page, name: string, phone: string, ensure: string) {
+  await page.getByLabel("昵称").fill(name);
+  await page.getByLabel("手机号").fill(phone);
+  await text(page, ensure).click();
+}
+
+test("emergency contacts with the cap of three", async ({ page }) => {
+  await openMyHome(page);
+  await expect(row(page, 1).getByText("妈妈")).toBeVisible();
+  await expect(row(page, 1).getByText("139****0001")).toBeVisible();
+  await expect(row(page, 1).getByLabel("已验证")).toBeVisible();
+  await expect(row(page, 2).getByText("139****0002")).toBeVisible();
+  await expect(row(page, 2).getByText("验证", { exact: true })).toBeVisible();
+  await keepScreenshot(page, "contacts-two");
+
+  const before = (await backendControl.requests()).length;
+  await addGlyph(page).click();
+  await fillContact(page, "又是妈妈", "13900000001", "绑定");
+  await expect(text(page, "已存在相同号码的紧急联系人")).toBeVisible();
+  expect(await backendControl.requests()).toHaveLength(before);
+  await addGlyph(page).click();
+  await expect(page.getByLabel("手机号")).toHaveValue("13900000001");
+  await expect(text(page, "绑定紧急联系人")).toBeVisible();
+  await page.getByLabel("昵称").fill("张三");
+  await page.getByLabel("手机号").fill("13900139000");
+  await keepScreenshot(page, "contacts-add-modal");
+  await text(page, "绑定").click();
+  await expect(text(page, "添加紧急联系人成功")).toBeVisible();
+  const [added] = await backendControl.requestsTo("POST", "/v1/homes/linkman/");
+  expect(added.body).toEqual({ home: 1, name: "张三", phone: "13900139000" });
+  await expect(row(page, 3).getByText("张三")).toBeVisible();
+  await expect(addGlyph(page)).toHaveCount(0);
+  await keepScreenshot(page, "contacts-three");
+
+  await text(page, "验证").first().waitFor();
+  await backendControl.failNext({
+    path: "/v1/homes/linkman/3/active/",
+    fault: { kind: "reply", status: 200, body: { code: 405, msg: "验证失败", data: null } },
+  });
+  await row(page, 3).getByText("验证", { exact: true }).click();
+  await expect(text(page, "验证失败")).toBeVisible();
+  await expect(row(page, 3).getByText("验证", { exact: true })).toBeVisible();
+  await row(page, 3).getByText("验证", { exact: true }).click();
+  await expect(text(page, "验证紧急联系人成功")).toBeVisible();
+  await expect(row(page, 3).getByLabel("已验证")).toBeVisible();
+
+  await row(page, 1).getByText("妈妈").click();
+  await expect(text(page, "修改紧急联系人")).toBeVisible();
+  await expect(page.getByLabel("手机号")).toHaveValue("13900000001");
+  await fillContact(page, "老妈", "13900000001", "确定");
+  await expect(text(page, "修改紧急联系人成功")).toBeVisible();
+  const [changed] = await backendControl.requestsTo("PUT", "/v1/homes/linkman/1/");
+  expect(changed.body).toEqual({ home: 1, name: "老妈", phone: "13900000001" });
+});
+
+test("deleting a home with devices by a code to the account's phone", async ({ page }) => {
+  await openMyHome(page);
+  await text(page, "移除").click();
+  await expect(text(page, "删除家庭")).toBeVisible();
+  await expect(text(page, "本操作将删除所有设备，不可撤回")).toBeVisible();
+  await expect(page.getByPlaceholder("请输入当前账号密码")).toBeVisible();
+  await keepScreenshot(page, "delete-home-password");
+  await text(page, "使用验证码").click();
+  await expect(text(page, "138****0001")).toBeVisible();
+  await text(page, "获取验证码").click();
+  await expect(text(page, "验证码发送成功")).toBeVisible();
+  const [sent] = await backendControl.requestsTo("GET", "/v1/users/phone_code/");
+  expect(sent.query).toEqual({ phone: "13800000001", purpose: "delete_home" });
+  await expect(page.getByText(/^重新发送\(\d+s\)$/)).toBeVisible();
+  await keepScreenshot(page, "delete-home-code");
+
+  await page.getByPlaceholder("请输入验证码").fill("4321");
+  await text(page, "确认").click();
+  await expect(text(page, "验证码无效")).toBeVisible();
+  await expect(text(page, "家庭详情")).toBeVisible();
+  await text(page, "移除").click();
+  await expect(page.getByPlaceholder("请输入验证码")).toHaveValue("4321");
+  await page.getByPlaceholder("请输入验证码").fill("1234");
+  await text(page, "确认").click();
+  await expect(text(page, "删除成功")).toBeVisible();
+  const deletes = await backendControl.requestsTo("DELETE", "/v1/homes/1/");
+  expect(deletes.at(-1)?.rawQuery).toBe("force=true&way=phone&phone=13800000001&code=1234");
+  await expect(text(page, "我的家庭")).toBeVisible();
+  await expect(text(page, "我的家")).toHaveCount(0);
+});
