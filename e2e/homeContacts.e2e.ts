@@ -65,6 +65,7 @@ test("emergency contacts with the cap of three", async ({ page }) => {
   expect(added.body).toEqual({ home: 1, name: "张三", phone: "13900139000" });
   await expect(row(page, 3).getByText("张三")).toBeVisible();
   await expect(addGlyph(page)).toHaveCount(0);
+  await expect(text(page, "绑定紧急联系人")).toBeHidden();
   await keepScreenshot(page, "contacts-three");
 
   await text(page, "验证").first().waitFor();
