@@ -28,6 +28,14 @@ export const backendControl = {
       (request) => request.method === method && request.path === path,
     );
   },
+  /** Changes one answer of one device (by topic id) until the next reset. */
+  async setDeviceData(device: string, key: string, value: unknown): Promise<void> {
+    await fetch(`${backendUrl}/__control/device-data`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ device, key, value }),
+    });
+  },
   async failNext(rule: FaultRule): Promise<void> {
     await fetch(`${backendUrl}/__control/fault`, {
       method: "POST",

@@ -10,6 +10,31 @@ function deviceData(state: BackendState): DeviceData {
   return state.deviceData as DeviceData;
 }
 
+type DeviceAnswers = Record<string, DeviceData>;
+
+/** Answers that differ per device, by `topic_id` (or `did`), over the shared `deviceData`. */
+function deviceDataByDevice(state: BackendState): DeviceAnswers {
+  if (typeof state.deviceDataByDevice !== "object" || state.deviceDataByDevice === null)
+    state.deviceDataByDevice = {};
+  return state.deviceDataByDevice as DeviceAnswers;
+}
+
+function answerOf(state: BackendState, device: string | undefined, key: string): unknown {
+  const own = device === undefined ? undefined : deviceDataByDevice(state)[device];
+  if (own && key in own) return own[key];
+  return deviceData(state)[key] ?? null;
+}
+
+/** Changes one device's answer under `key`; a test's own data for the rest of its run. */
+export function setDeviceAnswer(state: BackendState, body: unknown): boolean {
+  const device = field(body, "device");
+  const key = field(body, "key");
+  if (typeof device !== "string" || typeof key !== "string") return false;
+  const answers = deviceDataByDevice(state);
+  answers[device] = { ...answers[device], [key]: field(body, "value") };
+  return true;
+}
+
 function field(body: unknown, key: string): unknown {
   return typeof body === "object" && body !== null
     ? (body as Record<string, unknown>)[key]
@@ -37,18 +62,25 @@ function roomsOfFloor(db: HomeTables, homeId: number, floorId: string) {
     }));
 }
 
-/** A reading answered from the seed's `deviceData`, the same for every device. */
+/** The device a reading is asked for: the path's topic id, or the `did` query. */
+const deviceOf = ({ params, query }: RouteContext) => params.topic ?? query.did;
+
+/** A reading of the device's own answers, else the seed's shared `deviceData`. */
 function reading(path: string, key: string): Route {
-  return { method: "GET", path, handle: ({ state }) => ok(deviceData(state)[key] ?? null) };
+  return {
+    method: "GET",
+    path,
+    handle: (context) => ok(answerOf(context.state, deviceOf(context), key)),
+  };
 }
 
 function byInterval(path: string, keys: Record<string, string>): Route {
   return {
     method: "GET",
     path,
-    handle: ({ state, query }) => {
-      const key = keys[query.interval ?? ""];
-      return key ? ok(deviceData(state)[key] ?? null) : fail(400, "interval");
+    handle: (context) => {
+      const key = keys[context.query.interval ?? ""];
+      return key ? ok(answerOf(context.state, deviceOf(context), key)) : fail(400, "interval");
     },
   };
 }

@@ -4,6 +4,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 
+import { setDeviceAnswer } from "./deviceRoutes";
 import { parseMultipart } from "./multipart";
 import { routes as defaultRoutes } from "./routes";
 import type {
@@ -150,6 +151,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     if (method === "POST" && path === "/__control/fault") {
       backend.failNext(body as FaultRule);
       return send(response, 200, { ok: true });
+    }
+    if (method === "POST" && path === "/__control/device-data") {
+      const changed = setDeviceAnswer(state, body);
+      return send(response, changed ? 200 : 400, { ok: changed });
     }
     if (method === "POST" && path === "/__control/reset") {
       backend.reset();

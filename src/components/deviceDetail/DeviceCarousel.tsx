@@ -7,10 +7,13 @@ const INACTIVE_SCALE = 0.87;
 const INACTIVE_OPACITY = 0.7;
 /** A drag shorter than this is a tap on the card. */
 const DRAG_START = 6;
+const CLICK_AFTER_DRAG_MS = 300;
 
 export interface DeviceCarouselHandle {
   /** Moves to `index` without the user's gesture; reports no snap. */
   snapToItem: (index: number) => void;
+  /** A drag ended just now: the browser still sends its click to the card under the pointer. */
+  justDragged: () => boolean;
 }
 
 export interface DeviceCarouselProps<T> {
@@ -28,6 +31,7 @@ export interface DeviceCarouselProps<T> {
 /** The drag and snap state of one carousel, kept outside the render. */
 class CarouselGesture {
   index = 0;
+  private releasedAt = -Infinity;
   private count = 0;
   private scrollEnabled = false;
   private onSnapToItem: (index: number) => void = () => {};
@@ -65,7 +69,12 @@ class CarouselGesture {
     }).start();
   }
 
+  justDragged(): boolean {
+    return Date.now() - this.releasedAt < CLICK_AFTER_DRAG_MS;
+  }
+
   private release(dx: number, vx: number): void {
+    this.releasedAt = Date.now();
     // A quick flick moves one card even when it was short.
     const flung = Math.abs(vx) > 0.3 ? -Math.sign(vx) : 0;
     const nearest = Math.round(this.index - dx / this.itemWidth);
@@ -94,9 +103,14 @@ export function DeviceCarousel<T>({
     gesture.follow(count, scrollEnabled, onSnapToItem);
   }, [gesture, count, scrollEnabled, onSnapToItem]);
 
-  useImperativeHandle(ref, () => ({ snapToItem: (target) => gesture.moveTo(target, false) }), [
-    gesture,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem: (target) => gesture.moveTo(target, false),
+      justDragged: () => gesture.justDragged(),
+    }),
+    [gesture],
+  );
 
   const offset = (sliderWidth - itemWidth) / 2;
   return (

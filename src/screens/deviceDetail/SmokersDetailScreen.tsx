@@ -114,6 +114,7 @@ export const SmokersDetailScreen = observer(function SmokersDetailScreen() {
   };
 
   const changeInfoMode = useCallback(() => {
+    if (carousel.current?.justDragged()) return;
     setTimeout(() => setInfoMode((mode) => !mode), INFO_MODE_DELAY_MS);
   }, []);
 
