@@ -29,6 +29,8 @@ jest.mock("./src/gateway/mqttClient", () =>
 
 // Web views record what the app injects and posts; tests end their loading on command.
 jest.mock("./src/platform/webViewLayer", () => jest.requireActual("./src/platform/webViewStandIn"));
+// The PDF engine is native only: the stand-in shows which document it was given.
+jest.mock("./src/platform/pdfViewer", () => jest.requireActual("./src/platform/pdfViewerStandIn"));
 
 // The preset's native modules: report the installed React Native (it says 1000.0.0, and libraries
 // that branch on the version, like the JS stack's InteractionManager use, then print deprecations).

@@ -64,6 +64,27 @@ export async function tapThrough(page: Page, target: Locator, title: string): Pr
     if ((await titled.count()) === 0) await target.click({ timeout: 1000 });
     await expect(titled.first()).toBeVisible({ timeout: 300 });
   }).toPass();
+  await untilStill(titled.first());
+}
+
+/**
+ * Waits until the element stops moving: a root screen slides in from the right, and a click
+ * into a frame on a moving card can miss.
+ */
+export async function untilStill(target: Locator): Promise<void> {
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const now = JSON.stringify(box);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
 }
 
 async function postControl(path: string, body: unknown): Promise<unknown> {
@@ -106,6 +127,22 @@ export async function keepScreenshot(target: Page | Locator, name: string): Prom
 
 type SeamWindow = Record<string, unknown>;
 
+async function openThroughSeam(
+  page: Page,
+  entry: "openRoute" | "openRouteWithStoredToken",
+  route: SeamRoute,
+): Promise<void> {
+  await seam.ready(page);
+  await page.evaluate(
+    ({ key, how, given }) =>
+      ((window as unknown as SeamWindow)[key] as E2eSeam)[how](
+        given.name as AppRouteName,
+        given.params as never,
+      ),
+    { key: E2E_SEAM_GLOBAL, how: entry, given: route },
+  );
+}
+
 /** The app's browser-test seam (src/app/e2eSeam.web.ts), as a test drives it. */
 export const seam = {
   /** Settings the stand-ins hold from the start; call before `page.goto`. */
@@ -140,15 +177,16 @@ export const seam = {
     name: K,
     params?: AppParamList[K],
   ): Promise<void> {
-    await seam.ready(page);
-    await page.evaluate(
-      ({ key, route }) =>
-        ((window as unknown as SeamWindow)[key] as E2eSeam).openRoute(
-          route.name as AppRouteName,
-          route.params as never,
-        ),
-      { key: E2E_SEAM_GLOBAL, route: { name, params } as SeamRoute },
-    );
+    await openThroughSeam(page, "openRoute", { name, params });
+  },
+
+  /** Opens the route signed in with the stored "USER_TOKEN" (see `seedStorage`). */
+  async openRouteWithStoredToken<K extends AppRouteName>(
+    page: Page,
+    name: K,
+    params?: AppParamList[K],
+  ): Promise<void> {
+    await openThroughSeam(page, "openRouteWithStoredToken", { name, params });
   },
 
   /** Signs a fixture user in (dev/fixtures/seed.json) with the profile, homes and counters loaded. */
@@ -213,3 +251,13 @@ export const freshStartTest = base.extend({
     expect(errors).toEqual([]);
   },
 });
+
+/**
+ * Puts texts into the app's local storage before every load of the page, as the app would have
+ * written them ("USER_TOKEN", "FIRST_LAUNCH", …); call before `page.goto`.
+ */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((given) => {
+    for (const [key, value] of Object.entries(given)) window.localStorage.setItem(key, value);
+  }, entries);
+}

@@ -20,17 +20,9 @@ jest.mock("../platform/networkState", () =>
   jest.requireActual("./testing/startUpLayerMocks").startUpLayerMocks.networkState(),
 );
 
-// No broker under jest: the alarm modals' module would start the app's client.
-jest.mock("../gateway/mqttClient", () => ({
-  mqttClient: {},
-  mqttSubscriptionRegistry: new Map(),
-  subscribeMqttTopic: jest.fn(),
-  unsubscribeMqttTopic: jest.fn(),
-  unsubscribeAllTopic: jest.fn(),
-  publishMqttMessage: jest.fn(),
-  tryToReconnectMqtt: jest.fn(),
-  disconnectMqtt: jest.fn(),
-}));
+jest.mock("../gateway/mqttClient", () =>
+  jest.requireActual("./testing/startUpLayerMocks").startUpLayerMocks.mqttClient(),
+);
 
 const desc = MANUAL_OPEN_PERMISSION_DESCS.locateHome;
 

@@ -6,6 +6,8 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { DeviceWaringModal } from "../components/alarm/DeviceWaringModal";
 import { renderHeaderAlarmNotice } from "../components/alarm/WaringNotMutedDeviceNoticeComponent";
 import { WaringNotMutedDevicesModal } from "../components/alarm/WaringNotMutedDevicesModal";
+import { PrivacyInfoModal } from "../screens/legal/PrivacyInfoModal";
+import { ServiceAgreementScreen } from "../screens/legal/ServiceAgreementScreen";
 import type { LoadingViewHandle } from "../ui/loading/loadingGlobals";
 import { LoadingView } from "../ui/loading/LoadingView";
 import { ManualOpenPermissionModal } from "../ui/modals/ManualOpenPermissionModal";
@@ -63,6 +65,8 @@ export function App() {
           {/* First the list of unmuted alarms, then the alarm of one device above it. */}
           <WaringNotMutedDevicesModal />
           <DeviceWaringModal />
+          <PrivacyInfoModal />
+          <ServiceAgreementScreen />
           <MediaSelectorModalControl />
           <ManualOpenPermissionModal
             visible={manualPermission.show}

@@ -1,28 +1,96 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { Animated } from "react-native";
 
 import { NavigationService } from "../ui/navigation/NavigationService";
 import { ColorThemeProvider } from "../ui/theme/ColorThemeProvider";
 
-import { ApplicationNavigation } from "./ApplicationNavigation";
+import { ApplicationNavigation, appNavigationRef, rootRoutes } from "./ApplicationNavigation";
+import { homeTabs, tabGlyph } from "./HomeTabs";
+import { messageTabBadge } from "./messageTabBadge";
+import { slideFromRightOverDarkening } from "./rootStackOptions";
 
-test("starts at the splash screen and hands its navigator to the navigation service", async () => {
-  jest.useFakeTimers();
-  render(
+jest.mock("../gateway/mqttClient", () =>
+  jest.requireActual("./testing/startUpLayerMocks").startUpLayerMocks.mqttClient(),
+);
+
+function renderNavigation() {
+  return render(
     <ColorThemeProvider>
       <ApplicationNavigation />
     </ColorThemeProvider>,
   );
-  expect(await screen.findByText("Vesmira隐私政策")).toBeTruthy();
+}
 
-  act(() => NavigationService.reset("Home"));
-  expect(await screen.findByText("首页")).toBeTruthy();
+describe("route table", () => {
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
-  // A screen inside the tabs is reached by name from anywhere.
-  act(() => NavigationService.navigate("MeScreen"));
-  expect(await screen.findByText("家庭管理")).toBeTruthy();
+  test("every route resolves: 33 root routes, the sign-in stack and the four tabs", async () => {
+    jest.useFakeTimers();
+    renderNavigation();
+    await waitFor(() => expect(NavigationService.currentRoute()?.name).toBe("SplashScreen"));
+    expect(rootRoutes).toHaveLength(33);
 
-  act(() => NavigationService.reset("Account"));
-  expect(await screen.findByText("登录")).toBeTruthy();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+    const state = () => appNavigationRef.getRootState();
+    // The dev aids come last, only while the browser-test seam is on.
+    expect(state()?.routeNames.slice(0, rootRoutes.length)).toEqual(rootRoutes);
+
+    act(() => NavigationService.reset("Account"));
+    await waitFor(() => expect(NavigationService.currentRoute()?.name).toBe("LoginScreen"));
+    expect(state()?.routes[0].state?.routeNames).toEqual(["LoginScreen", "RegisterScreen"]);
+
+    act(() => NavigationService.reset("Home"));
+    expect(await screen.findByText("HomeScreen")).toBeTruthy();
+    expect(state()?.routes[0].state?.routeNames).toEqual(Object.keys(homeTabs));
+    for (const title of ["首页", "保障", "消息", "我的"]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+
+    // A route not built yet shows a placeholder that names it.
+    act(() => NavigationService.reset("DeviceSpecificationDocScreen"));
+    expect(await screen.findByText("DeviceSpecificationDocScreen")).toBeTruthy();
+    expect(screen.getByText("该页面尚未实现")).toBeTruthy();
+  });
+});
+
+describe("root card transition", () => {
+  const style = (progress: number) =>
+    slideFromRightOverDarkening({
+      current: { progress: new Animated.Value(progress) },
+      next: { progress: new Animated.Value(1) },
+      layouts: { screen: { width: 400, height: 800 } },
+    } as never);
+  // The interpolation's current value, as the card would be drawn now.
+  const valueOf = (value: unknown) => (value as { __getValue(): number }).__getValue();
+
+  test.each([
+    [0, 400, 0],
+    [0.5, 200, 0.25],
+    [1, 0, 0.5],
+  ])("at progress %s the card is %s from the left and the overlay %s", (progress, x, opacity) => {
+    const { cardStyle, overlayStyle } = style(progress);
+    const [{ translateX }] = (cardStyle as { transform: { translateX: unknown }[] }).transform;
+    expect(valueOf(translateX)).toBeCloseTo(x);
+    expect(valueOf((overlayStyle as { opacity: unknown }).opacity)).toBeCloseTo(opacity);
+  });
+});
+
+describe("tabs", () => {
+  test.each([
+    [0, undefined],
+    [1, "1"],
+    [99, "99"],
+    [100, "99+"],
+    [undefined, undefined],
+  ])("an unread total of %s shows the badge %s", (total, badge) => {
+    expect(messageTabBadge(total)).toBe(badge);
+  });
+
+  test("each tab has its glyph by focus; an unknown tab none", () => {
+    expect(tabGlyph("MessageScreen", true)).toBe("zu-1");
+    expect(tabGlyph("MessageScreen", false)).toBe("zu6408");
+    expect(tabGlyph("OtherScreen", true)).toBe("");
+  });
 });

@@ -1,6 +1,8 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
+import type { ComponentType } from "react";
+import { useEffect } from "react";
+import { Platform, UIManager, useColorScheme } from "react-native";
 
 import { ForgetPasswordScreen } from "../screens/account/ForgetPasswordScreen";
 import { LoginScreen } from "../screens/account/LoginScreen";
@@ -22,6 +24,7 @@ import { AddFeedbackScreen } from "../screens/me/AddFeedbackScreen";
 import { HotQuestionsScreen } from "../screens/me/HotQuestionsScreen";
 import { MeScreen } from "../screens/me/MeScreen";
 import { OfficialWebsiteScreen } from "../screens/me/OfficialWebsiteScreen";
+import { SettingScreen } from "../screens/me/SettingScreen";
 import { UserInformationScreen } from "../screens/me/UserInformationScreen";
 import { UserNameSetScreen } from "../screens/me/UserNameSetScreen";
 import { MessageScreen } from "../screens/message/MessageScreen";
@@ -29,20 +32,95 @@ import { SecurityScreen } from "../screens/message/SecurityScreen";
 import { NavigationService } from "../ui/navigation/NavigationService";
 
 import { e2eSeamActive } from "./e2eSeam";
+import { HomeTabs } from "./HomeTabs";
 import { markNavigatorReady } from "./navigatorReady";
-import { PlaceholderScreen } from "./PlaceholderScreen";
-import type { AccountStackParamList, HomeTabParamList, RootStackParamList } from "./routeTypes";
+import { placeholderFor } from "./PlaceholderScreen";
+import { rootScreenOptions } from "./rootStackOptions";
+import type { AccountStackParamList, RootStackParamList } from "./routeTypes";
 import { SplashScreen } from "./SplashScreen";
+
+// Created once, when the route table loads; Android first turns on layout animations.
+if (Platform.OS === "android") UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const AccountStack = createStackNavigator<AccountStackParamList>();
-const HomeTabs = createBottomTabNavigator<HomeTabParamList>();
 
-const HomeScreen = () => <PlaceholderScreen title="首页" />;
-// Reached from the floor and room screens until the device screens exist.
-const DeviceManagerScreen = () => <PlaceholderScreen title="DeviceManagerScreen" />;
-const QrCodeScannerScreen = () => <PlaceholderScreen title="QrCodeScannerScreen" />;
+// Dev aids, registered only while the browser-test seam is on.
+const galleries = { UiKitGalleryScreen, ChartGalleryScreen, LiveLinkDevScreen };
 
+type RootRoute = Exclude<keyof RootStackParamList, keyof typeof galleries>;
+
+/** The screens built so far; every other route shows a placeholder that names it. */
+const builtScreens: Partial<Record<RootRoute, ComponentType>> = {
+  SplashScreen,
+  ForgetPasswordScreen,
+  UserInformationScreen,
+  UserNameSetScreen,
+  PhoneEmailBindScreen,
+  AboutUsScreen,
+  OfficialWebsiteScreen,
+  HomeManagerScreen,
+  HomeDetailScreen,
+  FloorDetailScreen,
+  RoomDetailScreen,
+  AddHomeScreen,
+  AddRoomScreen,
+  HotQuestionsScreen,
+  AddFeedbackScreen,
+  SmokerSelfCheckReportScreen,
+  SmokersDetailScreen,
+  SettingScreen,
+};
+
+/** The root stack's routes, in declaration order. */
+export const rootRoutes: readonly RootRoute[] = [
+  "SplashScreen",
+  "Account",
+  "ForgetPasswordScreen",
+  "Home",
+  "DeviceManagerScreen",
+  "QrCodeScannerScreen",
+  "SubDeviceBridgeScreen",
+  "AddGateWayScreen",
+  "SelectedDeviceInstallLocationScreen",
+  "NameDeviceScreen",
+  "SelectGateWayScreen",
+  "UserInformationScreen",
+  "UserNameSetScreen",
+  "PhoneEmailBindScreen",
+  "AboutUsScreen",
+  "OfficialWebsiteScreen",
+  "HomeManagerScreen",
+  "HomeDetailScreen",
+  "FloorDetailScreen",
+  "RoomDetailScreen",
+  "AddHomeScreen",
+  "AddRoomScreen",
+  "HotQuestionsScreen",
+  "AddFeedbackScreen",
+  "SmokerSelfCheckReportScreen",
+  "SmokersDetailScreen",
+  "CoDetailScreen",
+  "HumitureDetailScreen",
+  "ReSelectGatewayScreen",
+  "RebindDevicesScreen",
+  "DeviceSpecificationDocScreen",
+  "SettingScreen",
+  "HomeScoreScreen",
+];
+
+const tabScreens = {
+  HomeScreen: placeholderFor("HomeScreen"),
+  SecurityScreen,
+  MessageScreen,
+  MeScreen,
+};
+
+function Home() {
+  return <HomeTabs screens={tabScreens} />;
+}
+
+/** The sign-in stack moves between its screens with the platform's own card transition. */
 function Account() {
   return (
     <AccountStack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
@@ -52,67 +130,49 @@ function Account() {
   );
 }
 
-function Home() {
-  return (
-    <HomeTabs.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-      <HomeTabs.Screen name="HomeScreen" component={HomeScreen} />
-      <HomeTabs.Screen name="SecurityScreen" component={SecurityScreen} />
-      <HomeTabs.Screen name="MessageScreen" component={MessageScreen} />
-      <HomeTabs.Screen name="MeScreen" component={MeScreen} />
-    </HomeTabs.Navigator>
-  );
+const nested: Partial<Record<RootRoute, ComponentType>> = { Account, Home };
+
+function screenOf(route: RootRoute): ComponentType {
+  return nested[route] ?? builtScreens[route] ?? placeholderFor(route);
 }
+
+const rootScreens = rootRoutes.map((route) => [route, screenOf(route)] as const);
+
+/** The one container's reference; the navigation service acts through it. */
+export const appNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The app's navigator; every navigation call goes through the container reference it hands over. */
 export function ApplicationNavigation() {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const colorScheme = useColorScheme();
+  useEffect(() => {
+    console.log("current color scheme is  : " + String(colorScheme));
+  }, [colorScheme]);
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={appNavigationRef}
       navigationInChildEnabled
       onReady={() => {
-        NavigationService.setNavigator(navigationRef);
+        NavigationService.setNavigator(appNavigationRef);
         markNavigatorReady();
       }}
     >
-      <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen
-          name="SplashScreen"
-          component={SplashScreen}
-          options={{ animation: "none" }}
-        />
-        <RootStack.Screen name="Account" component={Account} />
-        <RootStack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />
-        <RootStack.Screen name="Home" component={Home} />
-        <RootStack.Screen name="UserInformationScreen" component={UserInformationScreen} />
-        <RootStack.Screen name="UserNameSetScreen" component={UserNameSetScreen} />
-        <RootStack.Screen name="PhoneEmailBindScreen" component={PhoneEmailBindScreen} />
-        <RootStack.Screen name="AboutUsScreen" component={AboutUsScreen} />
-        <RootStack.Screen name="OfficialWebsiteScreen" component={OfficialWebsiteScreen} />
-        <RootStack.Screen name="HotQuestionsScreen" component={HotQuestionsScreen} />
-        <RootStack.Screen name="AddFeedbackScreen" component={AddFeedbackScreen} />
-        <RootStack.Screen name="SmokersDetailScreen" component={SmokersDetailScreen} />
-        <RootStack.Screen
-          name="SmokerSelfCheckReportScreen"
-          component={SmokerSelfCheckReportScreen}
-        />
-        <RootStack.Screen name="DeviceManagerScreen" component={DeviceManagerScreen} />
-        <RootStack.Screen name="QrCodeScannerScreen" component={QrCodeScannerScreen} />
-        <RootStack.Screen name="HomeManagerScreen" component={HomeManagerScreen} />
-        <RootStack.Screen name="HomeDetailScreen" component={HomeDetailScreen} />
-        <RootStack.Screen name="FloorDetailScreen" component={FloorDetailScreen} />
-        <RootStack.Screen name="RoomDetailScreen" component={RoomDetailScreen} />
-        <RootStack.Screen name="AddHomeScreen" component={AddHomeScreen} />
-        <RootStack.Screen name="AddRoomScreen" component={AddRoomScreen} />
-        {e2eSeamActive && (
-          <RootStack.Screen name="UiKitGalleryScreen" component={UiKitGalleryScreen} />
-        )}
-        {e2eSeamActive && (
-          <RootStack.Screen name="ChartGalleryScreen" component={ChartGalleryScreen} />
-        )}
-        {e2eSeamActive && (
-          <RootStack.Screen name="LiveLinkDevScreen" component={LiveLinkDevScreen} />
-        )}
+      <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={rootScreenOptions}>
+        {rootScreens.map(([route, component]) => (
+          <RootStack.Screen
+            key={route}
+            name={route}
+            component={component}
+            options={route === "SplashScreen" ? { animation: "none" } : undefined}
+          />
+        ))}
+        {e2eSeamActive &&
+          Object.entries(galleries).map(([name, component]) => (
+            <RootStack.Screen
+              key={name}
+              name={name as keyof typeof galleries}
+              component={component}
+            />
+          ))}
       </RootStack.Navigator>
     </NavigationContainer>
   );

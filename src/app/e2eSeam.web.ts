@@ -13,7 +13,9 @@
  */
 import { appSettings } from "../data/AppSettings";
 import { mqttClient } from "../gateway/mqttClient";
+import { lookPersistenceToken } from "../data/tokenPersistence";
 import { setStandIns } from "../platform/standIns";
+import { userStoreObject } from "../stores/UserStore";
 import { NavigationService } from "../ui/navigation/NavigationService";
 
 import { restoreSession } from "./e2eSeamSession";
@@ -41,6 +43,14 @@ const seam: E2eSeam = {
     const reset = NavigationService.reset as (name: string, params?: object) => void;
     if (parent) reset(parent, { screen: name, params });
     else reset(name, params);
+  },
+  async openRouteWithStoredToken(name, params) {
+    try {
+      userStoreObject.tokenInformation = await lookPersistenceToken();
+    } catch {
+      console.log("no stored token: the route opens signed out");
+    }
+    seam.openRoute(name, params);
   },
   currentRoute: NavigationService.currentRoute,
   restoreSession,

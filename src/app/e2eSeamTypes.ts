@@ -20,6 +20,14 @@ export interface E2eSeam {
   setStandIns(settings: Partial<StandInSettings>): void;
   /** Makes the route the only one on screen, as if the app had just entered it. */
   openRoute<K extends AppRouteName>(name: K, params?: AppParamList[K]): void;
+  /**
+   * Restores the stored "USER_TOKEN" into the account store, as the splash screen does at start
+   * (signed out when none is stored), then opens the route as `openRoute` does.
+   */
+  openRouteWithStoredToken<K extends AppRouteName>(
+    name: K,
+    params?: AppParamList[K],
+  ): Promise<void>;
   currentRoute(): SeamRoute | undefined;
   /** Restores a login token and loads what a signed-in user arrives with. */
   restoreSession(tokenInformation: TokenInformation): Promise<void>;

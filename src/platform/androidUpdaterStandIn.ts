@@ -1,6 +1,7 @@
 import type { AndroidUpdater, UpdateEntity, XUpdateErrorEvent } from "./androidUpdaterTypes";
 import { XUPDATE_NO_NEW_VERSION_CODE } from "./androidUpdaterTypes";
 import { createCallLog } from "./standInCalls";
+import { registerStandIn } from "./standIns";
 
 export const NO_NEW_VERSION_MESSAGE = "已经是最新版本了";
 
@@ -83,3 +84,18 @@ export const androidUpdaterStandIn = {
     },
   } satisfies AndroidUpdater,
 };
+
+export interface UpdaterStandInSettings {
+  /** The updater's start-up is refused. */
+  initFails: boolean;
+}
+
+declare module "./standIns" {
+  interface StandInSettings {
+    updater: UpdaterStandInSettings;
+  }
+}
+
+registerStandIn("updater", ({ initFails }) =>
+  androidUpdaterStandIn.failInit(initFails ? new Error("the stand-in was told to fail") : null),
+);

@@ -1,5 +1,6 @@
 import type { OtaSyncStatus, OtaUpdates } from "./otaUpdatesTypes";
 import { createCallLog } from "./standInCalls";
+import { registerStandIn } from "./standIns";
 
 const callLog = createCallLog();
 let status: OtaSyncStatus = "DISABLED";
@@ -18,3 +19,16 @@ export const otaUpdatesStandIn = {
     },
   } satisfies OtaUpdates,
 };
+
+export interface OtaStandInSettings {
+  /** What the next syncs end with. */
+  status: OtaSyncStatus;
+}
+
+declare module "./standIns" {
+  interface StandInSettings {
+    ota: OtaStandInSettings;
+  }
+}
+
+registerStandIn("ota", ({ status }) => otaUpdatesStandIn.answer(status));

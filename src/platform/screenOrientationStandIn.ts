@@ -1,6 +1,7 @@
 import { expoScreenOrientation } from "./expoScreenOrientation";
 import type { OrientationName, ScreenOrientationLayer } from "./screenOrientationTypes";
 import { createCallLog } from "./standInCalls";
+import { registerStandIn } from "./standIns";
 
 const callLog = createCallLog();
 const listeners = new Set<(orientation: OrientationName) => void>();
@@ -32,3 +33,18 @@ export const screenOrientationStandIn = {
     },
   } satisfies ScreenOrientationLayer,
 };
+
+export interface OrientationStandInSettings {
+  /** Reports a turn of the screen to the app, as a phone would. */
+  turn?: OrientationName;
+}
+
+declare module "./standIns" {
+  interface StandInSettings {
+    orientation: OrientationStandInSettings;
+  }
+}
+
+registerStandIn("orientation", ({ turn }) => {
+  if (turn) screenOrientationStandIn.turn(turn);
+});

@@ -11,6 +11,17 @@ export const startUpLayerMocks = {
       subscribe: jest.fn(() => jest.fn()),
     },
   }),
+  /** No broker under jest: the alarm modals' and screens' modules would start the app's client. */
+  mqttClient: () => ({
+    mqttClient: {},
+    mqttSubscriptionRegistry: new Map(),
+    subscribeMqttTopic: jest.fn(),
+    unsubscribeMqttTopic: jest.fn(),
+    unsubscribeAllTopic: jest.fn(),
+    publishMqttMessage: jest.fn(),
+    tryToReconnectMqtt: jest.fn(),
+    disconnectMqtt: jest.fn(),
+  }),
   networkState: () => ({
     networkState: { subscribeNetworkState: jest.fn(() => jest.fn()), fetchWifiName: jest.fn() },
   }),

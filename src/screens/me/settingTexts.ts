@@ -1,0 +1,11 @@
+/** The quoted texts of the settings screen. */
+export const settingTexts = {
+  title: "设置",
+  push: "消息推送",
+  privacy: "隐私政策",
+  agreement: "服务协议",
+  about: "关于我们",
+  checkUpdate: "检查更新",
+  noUpdate: "当前暂无更新",
+  logout: "退出登录",
+} as const;
