@@ -12,8 +12,8 @@
  * second way in.
  */
 import { appSettings } from "../data/AppSettings";
-import { mqttClient } from "../gateway/mqttClient";
 import { lookPersistenceToken } from "../data/tokenPersistence";
+import { mqttClient } from "../gateway/mqttClient";
 import { setStandIns } from "../platform/standIns";
 import { userStoreObject } from "../stores/UserStore";
 import { NavigationService } from "../ui/navigation/NavigationService";

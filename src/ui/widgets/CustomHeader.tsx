@@ -76,7 +76,6 @@ export function CustomHeader({
             <TouchableIconView
               accessibilityLabel="返回"
               iconName="icon_return"
-              accessibilityLabel="返回"
               iconColor={colorTheme.ui.textNormal}
               iconSize={colorTheme.fonts.hugeTitle}
               containerStyle={[
