@@ -166,12 +166,8 @@ export function ApplicationNavigation() {
           />
         ))}
         {e2eSeamActive &&
-          Object.entries(galleries).map(([name, component]) => (
-            <RootStack.Screen
-              key={name}
-              name={name as keyof typeof galleries}
-              component={component}
-            />
+          (Object.keys(galleries) as (keyof typeof galleries)[]).map((name) => (
+            <RootStack.Screen key={name} name={name} component={galleries[name] as ComponentType} />
           ))}
       </RootStack.Navigator>
     </NavigationContainer>
