@@ -110,14 +110,16 @@ module.exports = defineConfig([
       // Secrets never reach a log line.
       "no-restricted-syntax": [
         "error",
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
-          message: "Do not log tokens, passwords or secrets.",
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${secretName}]`,
-          message: "Do not log tokens, passwords or secrets.",
-        },
+        ...["callee.name='logLine'", "callee.object.name='console'"].flatMap((callee) => [
+          {
+            selector: `CallExpression[${callee}] Identifier[name=${secretName}]`,
+            message: "Do not log tokens, passwords or secrets.",
+          },
+          {
+            selector: `CallExpression[${callee}] MemberExpression > Identifier.property[name=${secretName}]`,
+            message: "Do not log tokens, passwords or secrets.",
+          },
+        ]),
       ],
     },
   },
@@ -140,7 +142,15 @@ module.exports = defineConfig([
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: tests,
-    rules: { "no-restricted-imports": restrictedImports() },
+    rules: {
+      "no-restricted-imports": restrictedImports(),
+      // Log lines go through logLine (src/data/logLine.ts), the one capture point of the tests.
+      "no-console": ["error", { allow: ["warn", "error"] }],
+    },
+  },
+  {
+    files: ["src/data/logLine.ts"],
+    rules: { "no-console": "off" },
   },
   ...Object.entries(layers).map(([layer, rules]) => ({
     files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],

@@ -2,6 +2,8 @@ import "react-native-gesture-handler/jestSetup";
 
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import { configure } from "mobx";
+
+import { startLogCapture } from "./src/testing/logLines";
 // Loaded before the switch below: MobX warns at every configure() once it is on, and
 // mobx-react-lite calls configure() when it loads.
 import "mobx-react-lite";
@@ -88,3 +90,6 @@ afterAll(() => expectNoTimerLeftPending("by the last test of this file"));
 if (process.env.TEST_LOGS !== "1") {
   for (const level of ["log", "info", "debug"] as const) console[level] = () => undefined;
 }
+
+// Log lines are kept per test, not printed; a test reads them with loggedLines().
+beforeEach(startLogCapture);

@@ -1,5 +1,6 @@
 import type { AppStateStatus } from "react-native";
 
+import { logLine } from "../data/logLine";
 import type { OrientationName } from "../platform/screenOrientationTypes";
 import { globalStoreObject } from "../stores/GlobalStore";
 import { calculateDeviceWidthAndHeight, changeToLandscape, changeToPortrait } from "../ui/scaling";
@@ -20,7 +21,7 @@ function callAppStateHooks(active: boolean): void {
   // Iterated live: a hook that deletes a later entry keeps it from being called.
   for (const [name, hook] of appStateChangeHookArray) {
     if (!hook) continue;
-    console.log(`app state hook ${name} : ${String(active)}`);
+    logLine(`app state hook ${name} : ${String(active)}`);
     hook(active);
   }
 }
@@ -48,7 +49,7 @@ function runAfterScreenChangeHooks(): void {
 /** While the portrait lock holds (always, in the running app) orientation changes nothing. */
 export function handleOrientationChange(orientation: OrientationName): void {
   if (globalStoreObject.screenLocked) {
-    console.log(`orientation : ${orientation}`);
+    logLine(`orientation : ${orientation}`);
     return;
   }
   if (orientation === "LANDSCAPE") {

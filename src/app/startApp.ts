@@ -3,6 +3,7 @@ import { reaction } from "mobx";
 import { AppState, BackHandler, Platform } from "react-native";
 
 import { appSettings } from "../data/AppSettings";
+import { logLine } from "../data/logLine";
 import { OmbrixNativeUmeng, sharePlatform } from "../data/NativeBridges";
 import { setKeyboardAdjustPan } from "../platform/keyboardAdjust";
 import { locationSdk } from "../platform/locationSdk";
@@ -52,7 +53,7 @@ function lockPortrait(): void {
   screenOrientation
     .currentOrientation()
     .then(handleOrientationChange, (error: unknown) =>
-      console.log(`initial orientation unknown : ${String(error)}`),
+      logLine(`initial orientation unknown : ${String(error)}`),
     );
 }
 
@@ -88,7 +89,7 @@ function handleBackKey(): CleanUp {
 
 function syncOverTheAir(): void {
   // A newer code bundle is fetched now and runs from the next start.
-  otaUpdates.syncForNextStart().then((status) => console.log(`over-the-air sync : ${status}`));
+  otaUpdates.syncForNextStart().then((status) => logLine(`over-the-air sync : ${status}`));
 }
 
 function watchManualOpenPermission(root: StartAppRoot): CleanUp {

@@ -1,3 +1,4 @@
+import { logLine } from "../data/logLine";
 import { XUPDATE_NO_NEW_VERSION_CODE } from "../platform/androidUpdaterTypes";
 import type { GlobalStore } from "../stores/GlobalStore";
 import { showToast } from "../ui/platformBasics";
@@ -17,17 +18,17 @@ const startUpInitArgs: InitArgs = {
 export function startUpdateService(globalStore: GlobalStore): void {
   XUpdate.init(startUpInitArgs).then(
     (result) => {
-      console.log(`update service ready : ${String(result)}`);
+      logLine(`update service ready : ${String(result)}`);
       globalStore.setUpdateServiceInitSuccessful(true);
     },
     (error: unknown) => {
       globalStore.setUpdateServiceInitSuccessful(false);
-      console.log(`update service init failed : ${String(error)}`);
+      logLine(`update service init failed : ${String(error)}`);
     },
   );
   XUpdate.setCustomParser({ parseJson: customParser });
   XUpdate.addErrorListener((event) => {
-    console.log(`update service error : ${event.code} ${event.message}`);
+    logLine(`update service error : ${event.code} ${event.message}`);
     // Only a check the user started says that there is nothing new.
     if (event.code === XUPDATE_NO_NEW_VERSION_CODE && globalStore.clickUpdateTag) {
       if (event.message) showToast(event.message);

@@ -4,6 +4,7 @@ import type { RunningBackend } from "../../dev/backend/server";
 import { startBackend } from "../../dev/backend/server";
 import type { Fault } from "../../dev/backend/types";
 import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
+import { loggedLines } from "../testing/logLines";
 import { flushPromises } from "../testing/timers";
 import { LoadingController } from "../ui/loading/LoadingController";
 
@@ -33,7 +34,6 @@ const backend = startLocalBackendForTests();
 let otherService: RunningBackend;
 let token: string | null = null;
 const onTokenExpired = jest.fn();
-let logged: jest.SpyInstance;
 
 beforeAll(async () => {
   otherService = await startBackend({ port: 0 });
@@ -45,9 +45,7 @@ beforeEach(() => {
   token = null;
   onTokenExpired.mockClear();
   configureHttpSession({ getToken: () => token, onTokenExpired });
-  logged = jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
-afterEach(() => logged.mockRestore());
 
 /** Lets sockets and promise chains run for a few turns. */
 const turns = (count = 20) => flushPromises(count);
@@ -408,7 +406,7 @@ describe("log lines", () => {
 
     await expect(failed).rejects.toBe(TRANSPORT_FAILURE_TEXT);
     expect(user).toMatchObject({ id: 1, phone: secrets[2] });
-    const lines = logged.mock.calls.map((args) => args.map(String).join(" "));
+    const lines = loggedLines();
     expect(lines).toEqual(
       expect.arrayContaining([
         "NETWORK_INFO_PREFIX(request success): POST /v1/users/login/",

@@ -44,7 +44,6 @@ const storedText = (key: string) => AsyncStorage.getItem(key);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 interface RecordCase {

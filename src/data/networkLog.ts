@@ -1,3 +1,5 @@
+import { logLine } from "./logLine";
+
 export const NETWORK_INFO_PREFIX = "NETWORK_INFO_PREFIX";
 
 /**
@@ -5,7 +7,7 @@ export const NETWORK_INFO_PREFIX = "NETWORK_INFO_PREFIX";
  * error texts: never headers, bodies, queries, reply data or the token.
  */
 export function logNetwork(tag: string, ...parts: unknown[]): void {
-  console.log(`${NETWORK_INFO_PREFIX}${tag}`, ...parts);
+  logLine([`${NETWORK_INFO_PREFIX}${tag}`, ...parts.map(String)].join(" "));
 }
 
 /** The address without its query or fragment, for log lines. */

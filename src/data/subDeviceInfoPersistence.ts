@@ -4,6 +4,7 @@ import {
   requireStoredText,
   writeStoredText,
 } from "./keyValueStorage";
+import { logLine } from "./logLine";
 
 const DEVICE_INFO_KEY = "DEVICE_INFO";
 
@@ -35,6 +36,6 @@ export async function lookSavedSubDeviceInfo(): Promise<SubDeviceInfoThatMaybeCa
 }
 
 export function deleteSubDeviceInfoThatMaybeCancel(reason: string): void {
-  console.log(`removing the pending sub-device record: ${reason}`);
+  logLine(`removing the pending sub-device record: ${reason}`);
   removeStoredKey(DEVICE_INFO_KEY);
 }

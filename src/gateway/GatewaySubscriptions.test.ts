@@ -44,7 +44,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   link = createMqttLink({
     mqttBroker: "127.0.0.1",
     mqttPort: broker.port,

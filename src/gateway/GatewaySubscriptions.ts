@@ -1,6 +1,7 @@
 import type { IReactionDisposer } from "mobx";
 import { comparer, reaction } from "mobx";
 
+import { logLine } from "../data/logLine";
 import type { HomeStore } from "../stores/HomeStore";
 
 import type { GatewayFrameRouter } from "./gatewayFrameRouting";
@@ -45,17 +46,17 @@ export class GatewaySubscriptions {
 
   private subscribeGatewayTopics(): void {
     const gateways = this.homeStore.validGatewaysInAllHome;
-    console.log("validGatewaysInAllHome is  :" + JSON.stringify(gateways));
+    logLine("validGatewaysInAllHome is  :" + JSON.stringify(gateways));
     for (const { topic_id: topicId } of gateways) {
       this.link.subscribeMqttTopic(topicId + RECEIVE_TOPIC_SUFFIX, topicId + "reason", (frame) => {
-        console.log("receive message : " + frame);
+        logLine("receive message : " + frame);
         this.router.routeGatewayFrame(frame);
       });
       this.link.subscribeMqttTopic(
         clientStateTopicOf(topicId),
         topicId + "systemMessage",
         (text) => {
-          console.log("receive message : " + text);
+          logLine("receive message : " + text);
           this.router.handleClientStateNotice(topicId, text);
         },
         true,

@@ -12,7 +12,6 @@ const backend = startLocalBackendForTests();
 
 beforeEach(() => {
   userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

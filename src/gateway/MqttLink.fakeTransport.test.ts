@@ -57,7 +57,6 @@ function fakeTransport() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { startBroker } from "../../dev/broker";
 import type { BrokerProbe } from "../../dev/brokerProbe";
 import { probeBroker } from "../../dev/brokerProbe";
 import { GatewaySimulator } from "../../dev/gatewaySimulator";
+import { loggedLines } from "../testing/logLines";
 
 import type { MqttLink } from "./MqttLink";
 import { createMqttLink } from "./MqttLink";
@@ -24,7 +25,6 @@ const SMOKE_ALARM = `F20000${TOPIC_ID}C0`;
 let broker: RunningBroker;
 let probe: BrokerProbe;
 let gateway: GatewaySimulator;
-let logs: string[];
 const links: MqttLink[] = [];
 
 beforeAll(async () => {
@@ -40,20 +40,13 @@ afterAll(async () => {
   await broker.close();
 });
 
-beforeEach(() => {
-  logs = [];
-  jest.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.join(" "));
-  });
-});
-
 afterEach(async () => {
   probe.refuseLogins(false);
   for (const link of links.splice(0)) {
     link.disconnectMqtt();
     await probe.until(() => !probe.activity(link.clientId).connected, "test link gone");
   }
-  expect(logs.join("\n")).not.toContain(LOGIN.password);
+  expect(loggedLines().join("\n")).not.toContain(LOGIN.password);
   jest.restoreAllMocks();
 });
 
@@ -239,7 +232,7 @@ describe("dispatch", () => {
     await done.until(2);
 
     expect(visits).toEqual(["k1", "k3", "k4", "k3", "k4"]);
-    expect(logs.filter((line) => line.includes("screen failed"))).toHaveLength(2);
+    expect(loggedLines().filter((line) => line.includes("screen failed"))).toHaveLength(2);
   });
 
   test.each([
@@ -306,7 +299,7 @@ describe("dispatch", () => {
     await all.until(1000, 15000);
 
     expect(alarms).toEqual(sentAlarms);
-    expect(logs.filter((line) => line.includes("failed"))).toEqual([]);
+    expect(loggedLines().filter((line) => line.includes("failed"))).toEqual([]);
   }, 20000);
 });
 
@@ -399,7 +392,7 @@ describe("reconnecting", () => {
 
     const link = newLink(port);
     await expect(link.tryToReconnectMqtt()).rejects.toBeUndefined();
-    expect(logs).toContain("Client is disconnected");
+    expect(loggedLines()).toContain("Client is disconnected");
   });
 
   test("after the broker drops the connection, the registry is subscribed again and frames flow", async () => {
@@ -414,7 +407,7 @@ describe("reconnecting", () => {
     await probe.until(() => activity(link).connects === 2, "reconnect");
     await subscribedTo(link, NOTICES, 2);
     expect(activity(link).subscribes).toEqual([RECEPTION, NOTICES, RECEPTION, NOTICES]);
-    expect(logs.some((line) => line.startsWith("onConnectionLost:"))).toBe(true);
+    expect(loggedLines().some((line) => line.startsWith("onConnectionLost:"))).toBe(true);
 
     await gateway.publishFrame(TOPIC_ID, SMOKE_ALARM);
     await inbox.until(1);

@@ -1,4 +1,5 @@
 import type { AppSettings } from "../data/AppSettings";
+import { logLine } from "../data/logLine";
 import { bytes2HexString, str2Uint8Array } from "../ui/utils/stringUtils";
 
 import { genMqttId } from "./genMqttId";
@@ -76,30 +77,30 @@ export function createMqttLink(
 
   function sendSubscribe(topic: string): void {
     if (!transport.connected) {
-      console.log("mqtt not connected, subscribe when connected : " + topic);
+      logLine("mqtt not connected, subscribe when connected : " + topic);
       return;
     }
     try {
       transport.subscribe(topic, (error) => {
-        if (error) console.log("subscribe error : " + topic + " : " + error.message);
-        else console.log("subscribe success : " + topic);
+        if (error) logLine("subscribe error : " + topic + " : " + error.message);
+        else logLine("subscribe success : " + topic);
       });
     } catch (error) {
-      console.log("subscribe error : " + topic + " : " + errorText(error));
+      logLine("subscribe error : " + topic + " : " + errorText(error));
     }
   }
 
   function sendUnsubscribe(topic: string): void {
     if (!transport.connected) {
-      console.log("mqtt not connected, unsubscribe not sent : " + topic);
+      logLine("mqtt not connected, unsubscribe not sent : " + topic);
       return;
     }
     try {
       transport.unsubscribe(topic, (error) => {
-        if (error) console.log("unsubscribe error : " + topic + " : " + error.message);
+        if (error) logLine("unsubscribe error : " + topic + " : " + error.message);
       });
     } catch (error) {
-      console.log("unsubscribe error : " + topic + " : " + errorText(error));
+      logLine("unsubscribe error : " + topic + " : " + errorText(error));
     }
   }
 
@@ -107,17 +108,17 @@ export function createMqttLink(
   function sendFrame(topic: string, bytes: Uint8Array, hexText: string): boolean {
     // The library would hold a QoS 2 frame offline and send it later; a frame is sent now or lost.
     if (!transport.connected) {
-      console.log("mqtt not connected, frame dropped : " + topic + " : " + hexText);
+      logLine("mqtt not connected, frame dropped : " + topic + " : " + hexText);
       return false;
     }
-    console.log("mqtt send message to " + topic + " : " + String(bytes) + " : " + hexText);
+    logLine("mqtt send message to " + topic + " : " + String(bytes) + " : " + hexText);
     try {
       transport.publish(topic, bytes, (error) => {
-        if (error) console.log("mqtt send message fail : " + topic + " : " + error.message);
+        if (error) logLine("mqtt send message fail : " + topic + " : " + error.message);
       });
       return true;
     } catch (error) {
-      console.log("mqtt send message fail : " + topic + " : " + errorText(error));
+      logLine("mqtt send message fail : " + topic + " : " + errorText(error));
       return false;
     }
   }
@@ -154,7 +155,7 @@ export function createMqttLink(
       try {
         transport.reconnect();
       } catch (error) {
-        console.log("error open when mqtt reconect : " + errorText(error));
+        logLine("error open when mqtt reconect : " + errorText(error));
         current.settle(error instanceof Error ? error : new Error(String(error)));
       }
     }
@@ -167,7 +168,7 @@ export function createMqttLink(
     lastError = undefined;
     // Every new connection carries the whole registry, whatever the broker kept of the session.
     for (const entry of registry.values()) {
-      console.log("reconnect successful , resubscribe topic : " + JSON.stringify(entry));
+      logLine("reconnect successful , resubscribe topic : " + JSON.stringify(entry));
       sendSubscribe(entry.topic);
     }
     attempt?.settle();
@@ -175,7 +176,7 @@ export function createMqttLink(
 
   function onClosed(): void {
     if (live && !endRequested) {
-      console.log("onConnectionLost:" + (lastError?.message ?? "connection closed"));
+      logLine("onConnectionLost:" + (lastError?.message ?? "connection closed"));
     }
     const reason = lastError ?? new Error("connection closed");
     live = false;
@@ -187,7 +188,7 @@ export function createMqttLink(
   // A failed socket always closes after its error; the attempt ends with that close, so that a
   // new attempt never starts while the library is still tearing the old socket down.
   function onFailed(error: Error): void {
-    console.log("mqtt error : " + error.message);
+    logLine("mqtt error : " + error.message);
     lastError = error;
   }
 
@@ -196,7 +197,7 @@ export function createMqttLink(
     // Live iteration: an entry removed before its turn is skipped, one added meanwhile is visited.
     for (const [reasonKey, entry] of registry) {
       const matched = topicMatchesFilter(entry.topic, topic);
-      console.log(
+      logLine(
         "mqtt message entry topic : " +
           entry.topic +
           " message topic : " +
@@ -208,12 +209,12 @@ export function createMqttLink(
       );
       if (!matched) continue;
       const delivered = entry.needCovertHex ? (hex ??= bytes2HexString(bytes)) : text;
-      console.log("mqtt deliver to " + reasonKey + " : " + delivered);
+      logLine("mqtt deliver to " + reasonKey + " : " + delivered);
       try {
         entry.func(delivered);
       } catch (error) {
         // One failing screen must not keep the message from the entries after it.
-        console.log("mqtt listener " + reasonKey + " failed : " + errorText(error));
+        logLine("mqtt listener " + reasonKey + " failed : " + errorText(error));
       }
     }
   }
@@ -230,8 +231,8 @@ export function createMqttLink(
   );
 
   connectOnce().then(
-    () => console.log("Client is connected"),
-    () => console.log("Client is disconnected"),
+    () => logLine("Client is connected"),
+    () => logLine("Client is disconnected"),
   );
 
   return {
@@ -243,16 +244,16 @@ export function createMqttLink(
       // A key set again keeps its place and its broker subscription.
       registry.set(reasonKey, { topic, needCovertHex: !plainText, func: listener });
       if (known) return;
-      console.log("mqtt subscribe topic : " + topic + " reasonKey is : " + reasonKey);
+      logLine("mqtt subscribe topic : " + topic + " reasonKey is : " + reasonKey);
       sendSubscribe(topic);
     },
 
     unsubscribeMqttTopic(topic, reasonKey) {
-      console.log("mqtt unsubscribe topic : " + topic + " reasonKey is : " + reasonKey);
+      logLine("mqtt unsubscribe topic : " + topic + " reasonKey is : " + reasonKey);
       registry.delete(reasonKey);
       for (const entry of registry.values()) {
         if (entry.topic === topic) {
-          console.log("find other subscriber use this topic ,not subscribe this topic: " + topic);
+          logLine("find other subscriber use this topic ,not subscribe this topic: " + topic);
           return;
         }
       }
@@ -271,14 +272,14 @@ export function createMqttLink(
       if (transport.connected) return Promise.resolve(sendFrame(topic, bytes, hexText));
       return connectOnce().then(
         () => {
-          console.log("Client is connected");
+          logLine("Client is connected");
           const handedOver = sendFrame(topic, bytes, hexText);
           // The addressed gateway's answers; they reach only registry entries that match them.
           sendSubscribe(topic.split("/")[0] + RECEIVE_TOPIC_SUFFIX);
           return handedOver;
         },
         () => {
-          console.log("Client is disconnected");
+          logLine("Client is disconnected");
           return false;
         },
       );
@@ -286,17 +287,17 @@ export function createMqttLink(
 
     async tryToReconnectMqtt() {
       if (transport.connected) {
-        console.log("lint mqtt already connect , do nothing");
+        logLine("lint mqtt already connect , do nothing");
         return;
       }
       try {
         await connectOnce();
       } catch {
-        console.log("mqtt reconnect fail");
+        logLine("mqtt reconnect fail");
         // The outcome carries no value either way.
         return Promise.reject();
       }
-      console.log("mqtt reconnect successful");
+      logLine("mqtt reconnect successful");
     },
 
     disconnectMqtt() {
@@ -304,7 +305,7 @@ export function createMqttLink(
       try {
         transport.end();
       } catch (error) {
-        console.log("error open when mqtt disconnect : " + errorText(error));
+        logLine("error open when mqtt disconnect : " + errorText(error));
       }
     },
   };

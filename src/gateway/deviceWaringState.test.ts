@@ -7,9 +7,6 @@ import { alarmTestDependencies } from "./testing/alarmTestDependencies";
 
 const { Noticing, PROCESSING, MUTED } = ClientMuteState;
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 function alarming(...frames: string[]) {

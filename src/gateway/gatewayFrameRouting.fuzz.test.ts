@@ -90,9 +90,6 @@ function randomText(random: ReturnType<typeof generator>, alphabet: string, max:
   return text;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 test(`${FRAMES} random and mutated frames do what the oracle says (seed ${SEED})`, () => {

@@ -8,9 +8,6 @@ import { alarmTestDependencies } from "./testing/alarmTestDependencies";
 
 const { Noticing, MUTED } = ClientMuteState;
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 function setUp() {

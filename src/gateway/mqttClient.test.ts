@@ -43,8 +43,13 @@ function loadClient(settings: Partial<AppSettings>): typeof import("./mqttClient
       ...settings,
     },
   }));
+  // The fresh module logs through its own copy of the log helper: capture that one.
+  logLinesOfLoadedModules().startLogCapture();
   return require("./mqttClient");
 }
+
+const logLinesOfLoadedModules = () =>
+  require("../testing/logLines") as typeof import("../testing/logLines");
 
 test.each([
   ["accepted", LOGIN.password, "Client is connected", 1],
@@ -52,11 +57,6 @@ test.each([
 ])(
   "loading the module starts connecting with the app's settings (%s log-in)",
   async (_outcome, password, logged, sessions) => {
-    const logs: string[] = [];
-    jest.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
-      logs.push(parts.join(" "));
-    });
-
     const client = loadClient({ mqttPassword: password });
     const outcome = client.tryToReconnectMqtt().then(
       () => true,
@@ -70,7 +70,7 @@ test.each([
     client.disconnectMqtt();
 
     expect(client.mqttClient.clientId).toMatch(/^web\d+$/);
-    expect(logs).toContain(logged);
-    expect(logs.join("\n")).not.toContain(password);
+    expect(logLinesOfLoadedModules().loggedLines()).toContain(logged);
+    expect(logLinesOfLoadedModules().loggedLines().join("\n")).not.toContain(password);
   },
 );

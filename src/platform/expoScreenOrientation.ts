@@ -1,5 +1,7 @@
 import * as ScreenOrientation from "expo-screen-orientation";
 
+import { logLine } from "../data/logLine";
+
 import type { OrientationName, ScreenOrientationLayer } from "./screenOrientationTypes";
 
 function nameOf(orientation: ScreenOrientation.Orientation): OrientationName {
@@ -20,7 +22,7 @@ function nameOf(orientation: ScreenOrientation.Orientation): OrientationName {
 export const expoScreenOrientation: ScreenOrientationLayer = {
   lockToPortrait: () =>
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      (error: unknown) => console.log(`portrait lock refused : ${String(error)}`),
+      (error: unknown) => logLine(`portrait lock refused : ${String(error)}`),
     ),
   currentOrientation: async () => nameOf(await ScreenOrientation.getOrientationAsync()),
   subscribe: (listener) => {

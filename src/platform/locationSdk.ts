@@ -1,5 +1,7 @@
 import { NativeModules } from "react-native";
 
+import { logLine } from "../data/logLine";
+
 import type { LocationSdk } from "./locationSdkTypes";
 
 interface LocationSdkNativeModule {
@@ -11,7 +13,7 @@ export const locationSdk: LocationSdk = {
     const module = NativeModules.OmbrixNativeLocation as LocationSdkNativeModule | undefined;
     // A build without the SDK (Expo Go) has nothing to start.
     if (!module) {
-      console.log("location sdk not present");
+      logLine("location sdk not present");
       return;
     }
     module.init({ android: appKey, ios: appKey });

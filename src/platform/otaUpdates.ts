@@ -1,5 +1,7 @@
 import * as Updates from "expo-updates";
 
+import { logLine } from "../data/logLine";
+
 import type { OtaUpdates } from "./otaUpdatesTypes";
 
 export const otaUpdates: OtaUpdates = {
@@ -12,7 +14,7 @@ export const otaUpdates: OtaUpdates = {
       await Updates.fetchUpdateAsync();
       return "UPDATE_INSTALLED";
     } catch (error) {
-      console.log(`over-the-air sync failed : ${String(error)}`);
+      logLine(`over-the-air sync failed : ${String(error)}`);
       return "FAILED";
     }
   },

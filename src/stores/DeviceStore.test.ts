@@ -1,6 +1,7 @@
 import { startLocalBackendForTests } from "../../dev/testing/localBackendForTests";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
 import { RefreshSuccessfulCondition } from "../data/RefreshSuccessfulResult";
+import { loggedLines } from "../testing/logLines";
 import { flushPromises } from "../testing/timers";
 
 import { DevicesCurrentStateStore } from "./DevicesCurrentStateStore";
@@ -13,11 +14,9 @@ import type { DeviceRecord } from "./homeTreeRecords";
 import { userStoreObject } from "./UserStore";
 
 const backend = startLocalBackendForTests();
-let logged: jest.SpyInstance;
 
 beforeEach(() => {
   userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
-  logged = jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -360,7 +359,7 @@ describe("current readings", () => {
     await settle();
 
     expect(current.deviceData.get(CO.id)).toEqual({ time: "2024-01-02T10:00:00", co: 5 });
-    expect(logged).toHaveBeenCalledWith(
+    expect(loggedLines()).toContain(
       `refresh device current data fail(${CO.id}) : ${BackendErrorMessages.default}`,
     );
   });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 
 import { DeviceType, findCorrespondDeviceTypeById } from "../data/DeviceProfile";
+import { logLine } from "../data/logLine";
 
 import type { CoConcentrationPoint, HumitureComfortData } from "./DeviceStore";
 import { deviceStoreObject } from "./DeviceStore";
@@ -33,13 +34,13 @@ export class DevicesCurrentStateStore {
         if (data) runInAction(() => this._deviceData.set(device.id, data));
       },
       (failure: unknown) => {
-        console.log(`refresh device current data fail(${device.id}) : ${String(failure)}`);
+        logLine(`refresh device current data fail(${device.id}) : ${String(failure)}`);
       },
     );
   }
 
   releaseStoreResource(): void {
-    console.log("invoke releaseStoreResource in device current state store");
+    logLine("invoke releaseStoreResource in device current state store");
     this._deviceData = new Map();
   }
 

@@ -20,7 +20,6 @@ beforeEach(() => {
   userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
   store = new EmergencyContactsStore();
   mockToast.mockClear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

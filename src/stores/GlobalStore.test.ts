@@ -3,6 +3,7 @@ import { startBackend } from "../../dev/backend/server";
 import { TRANSPORT_FAILURE_TEXT } from "../data/HttpUtils";
 import { networkState } from "../platform/networkState";
 import type { NetworkState } from "../platform/networkStateTypes";
+import { loggedLines } from "../testing/logLines";
 import { flushPromises } from "../testing/timers";
 
 import { GlobalStore } from "./GlobalStore";
@@ -34,7 +35,6 @@ beforeAll(async () => {
 afterAll(() => mapService.close());
 beforeEach(() => {
   mapService.reset();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -121,9 +121,7 @@ describe("reverse geocoding", () => {
 
     expect(store.address).toBe(address);
     if (fault.kind === "status") {
-      expect(console.log).toHaveBeenCalledWith(
-        `reverse geocoding fail : ${TRANSPORT_FAILURE_TEXT}`,
-      );
+      expect(loggedLines()).toContain(`reverse geocoding fail : ${TRANSPORT_FAILURE_TEXT}`);
     }
   });
 });

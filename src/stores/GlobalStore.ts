@@ -4,6 +4,7 @@ import { appSettings } from "../data/AppSettings";
 import { CustomError } from "../data/BackendWrapper";
 import type { HttpResult } from "../data/HttpUtils";
 import { HttpUtils } from "../data/HttpUtils";
+import { logLine } from "../data/logLine";
 import { networkState } from "../platform/networkState";
 import type { NetworkState } from "../platform/networkStateTypes";
 
@@ -105,7 +106,7 @@ export class GlobalStore {
 
   setNetworkInfo(state: NetworkState): void {
     this.netInfo = state;
-    console.log(`network state : ${JSON.stringify(state)}`);
+    logLine(`network state : ${JSON.stringify(state)}`);
   }
 
   get ssid(): string | null | undefined {
@@ -113,7 +114,7 @@ export class GlobalStore {
   }
 
   set ssid(name: string | null | undefined) {
-    console.log(`ssid : ${String(name)}`);
+    logLine(`ssid : ${String(name)}`);
     this._ssid = name;
   }
 
@@ -125,7 +126,7 @@ export class GlobalStore {
   refreshSSID(): void {
     networkState.fetchWifiName().then(
       (name) => this.setSSID(name),
-      (error: unknown) => console.log(`refresh ssid fail : ${String(error)}`),
+      (error: unknown) => logLine(`refresh ssid fail : ${String(error)}`),
     );
   }
 
@@ -147,7 +148,7 @@ export class GlobalStore {
           this.gdGeoEncoding = body as GDGeoEncodingReply | undefined;
         });
       },
-      (failure: unknown) => console.log(`reverse geocoding fail : ${String(failure)}`),
+      (failure: unknown) => logLine(`reverse geocoding fail : ${String(failure)}`),
     );
   }
 

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from "mobx"
 
 import ApiPaths, { apiPathWithId, fillApiPath } from "../data/ApiPaths";
 import { HttpUtils } from "../data/HttpUtils";
+import { logLine } from "../data/logLine";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import { showToast } from "../ui/platformBasics";
@@ -434,7 +435,7 @@ export class HomeStore {
     onlineStatus: boolean,
     clientMuteState: ClientMuteState,
   ): boolean {
-    console.log(`enter changeSmokerDeviceWaringState : ${JSON.stringify(device)}`);
+    logLine(`enter changeSmokerDeviceWaringState : ${JSON.stringify(device)}`);
     const found = this.changeDevicesWaringState(
       [device],
       deviceStatus,
@@ -442,7 +443,7 @@ export class HomeStore {
       clientMuteState,
     );
     if (found) {
-      console.log(
+      logLine(
         `enter changeSmokerDeviceWaringState(find target device) : ${JSON.stringify(device)}`,
       );
     }
@@ -488,7 +489,7 @@ export class HomeStore {
       wait.tries >= WAITING_RELOAD_MAX_TRIES;
     if (givenUp) return;
     if (wait.tries === 0) {
-      console.log(
+      logLine(
         `afterFloorDataDirtyInSpecifiedHomeWithoutFloorEnsure run with : ${homeId} : ${floorId}`,
       );
     }

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import ApiPaths, { apiPathWithId } from "../data/ApiPaths";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
 import { HttpUtils } from "../data/HttpUtils";
+import { logLine } from "../data/logLine";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import type { RefreshSuccessfulResult } from "../data/RefreshSuccessfulResult";
@@ -144,12 +145,12 @@ export class MessageStore {
     try {
       counters = await requireCounters(await mergePromiseResult(HttpUtils(ApiPaths.message_state)));
     } catch (failure) {
-      console.log(`refresh unread message state fail : ${String(failure)}`);
+      logLine(`refresh unread message state fail : ${String(failure)}`);
       return;
     }
     appIconBadge
       .setCount(counters.total_count)
-      .catch((error: unknown) => console.log(`set app icon badge fail : ${String(error)}`));
+      .catch((error: unknown) => logLine(`set app icon badge fail : ${String(error)}`));
     runInAction(() => {
       this._unReadMessageNumber = counters;
     });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 
 import ApiPaths from "../data/ApiPaths";
 import { HttpUtils } from "../data/HttpUtils";
+import { logLine } from "../data/logLine";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import { getCurrentDeviceJpushRegistrationId } from "../data/registrationIdPersistence";
@@ -32,7 +33,7 @@ export class NotificationStore {
 
   refreshDeviceNotificationState(): void {
     void checkNotificationPermission().then((allowed) => {
-      console.log(`device notification state : ${String(allowed)}`);
+      logLine(`device notification state : ${String(allowed)}`);
       runInAction(() => {
         this.deviceNotificationState = allowed;
       });
@@ -56,7 +57,7 @@ export class NotificationStore {
         HttpUtils(ApiPaths.bind_jpush_registration_id, { registration_id }, MethodType.DELETE),
       );
     } catch (failure) {
-      console.log(`close backend notification fail : ${String(failure)}`);
+      logLine(`close backend notification fail : ${String(failure)}`);
       return;
     }
     runInAction(() => {
@@ -77,7 +78,7 @@ export class NotificationStore {
       const registration_id = await getCurrentDeviceJpushRegistrationId();
       await this.bindJpushRegitrationId(registration_id);
     } catch (failure) {
-      console.log(`open backend notification fail : ${String(failure)}`);
+      logLine(`open backend notification fail : ${String(failure)}`);
       return;
     }
     showToast(PUSH_OPENED_NOTICE);

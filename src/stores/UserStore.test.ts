@@ -37,7 +37,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   userStoreObject.tokenInformation = USER_1;
   userStoreObject.userInfo = undefined;
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

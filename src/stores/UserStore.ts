@@ -7,6 +7,7 @@ import classifyAccount from "../data/accountValidators";
 import ApiPaths, { fillApiPath } from "../data/ApiPaths";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
 import { configureHttpSession, HttpUtils } from "../data/HttpUtils";
+import { logLine } from "../data/logLine";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import { MultipartForm } from "../data/MultipartForm";
@@ -148,7 +149,7 @@ export class UserStore {
       return await OmbrixNativeAuth.auth(platform);
     } catch (error) {
       const message = errorMessageOf(error);
-      console.log(`third platform auth fail : ${message}`);
+      logLine(`third platform auth fail : ${message}`);
       return Promise.reject(message);
     }
   }

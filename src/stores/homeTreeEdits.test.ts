@@ -83,7 +83,6 @@ test.each<[string, FloorInfoChange]>([
     { type: DataOperator.UPDATE, homeId: 1, data: { ...newFloor, id: 99 } },
   ],
 ])("%s leaves the tree alone", (_, change) => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   expect(withFloorChange(tree(), change)).toBeUndefined();
   jest.restoreAllMocks();
 });

@@ -1,3 +1,4 @@
+import { logLine } from "../data/logLine";
 import { deepcopy } from "../ui/platformBasics";
 
 import type {
@@ -99,11 +100,11 @@ export function withFloorChange(
     if (change.type === DataOperator.DELETE) {
       const index = floors.findIndex((floor) => floor.floorObject.id === change.data);
       if (index < 0) {
-        console.log("delete floor fail , becausse floor object is null");
+        logLine("delete floor fail , becausse floor object is null");
         return false;
       }
       const [removed] = floors.splice(index, 1);
-      console.log(`after remove floor :${JSON.stringify(floors.map((f) => f.floorObject))}`);
+      logLine(`after remove floor :${JSON.stringify(floors.map((f) => f.floorObject))}`);
       home.device_quantity =
         countOf(home.device_quantity) - countOf(removed.floorObject.device_quantity);
       home.room_quantity = countOf(home.room_quantity) - countOf(removed.floorObject.room_quantity);

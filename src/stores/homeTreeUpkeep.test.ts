@@ -8,6 +8,7 @@ import {
   stamped,
   twoHomeTree,
 } from "../../dev/fixtures/homeTreeFixture";
+import { loggedLines } from "../testing/logLines";
 import * as platformBasics from "../ui/platformBasics";
 
 import { carryOverClientMuteStates } from "./carryOverClientMuteStates";
@@ -18,12 +19,10 @@ import { ClientMuteState, DataOperator } from "./homeTreeRecords";
 
 let services: { [K in keyof HomeTreeServices]: jest.Mock };
 let toast: jest.SpyInstance;
-let logged: jest.SpyInstance;
 
 beforeEach(() => {
   services = { fetchAllFloorInHome: jest.fn(), fetchAllDevicesByTypeInFloor: jest.fn() };
   toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
-  logged = jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -226,7 +225,7 @@ describe("floor notices", () => {
     const before = store.allHomeData;
     store.afterFloorInfoChange({ type: DataOperator.DELETE, homeId: 1, data: 99 });
     expect(store.allHomeData).toBe(before);
-    expect(logged).toHaveBeenCalledWith("delete floor fail , becausse floor object is null");
+    expect(loggedLines()).toContain("delete floor fail , becausse floor object is null");
   });
 
   test("UPDATE with one initial room changes that floor only and keeps its devices' state", () => {
@@ -378,9 +377,9 @@ describe("waiting floor reload", () => {
     await jest.advanceTimersByTimeAsync(200);
 
     expect(services.fetchAllDevicesByTypeInFloor).toHaveBeenCalledWith(2, 23, 1);
-    const waits = logged.mock.calls.filter(([line]) => String(line).startsWith("afterFloorData"));
+    const waits = loggedLines().filter((line) => line.startsWith("afterFloorData"));
     expect(waits).toEqual([
-      ["afterFloorDataDirtyInSpecifiedHomeWithoutFloorEnsure run with : 2 : 23"],
+      "afterFloorDataDirtyInSpecifiedHomeWithoutFloorEnsure run with : 2 : 23",
     ]);
     expect(jest.getTimerCount()).toBe(0);
   });

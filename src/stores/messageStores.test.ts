@@ -30,7 +30,6 @@ beforeEach(async () => {
   appIconBadgeStandIn.reset();
   await AsyncStorage.clear();
   await AsyncStorage.setItem("registrationId", "reg-1");
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,8 @@ import Constants from "expo-constants";
 import type { ViewStyle } from "react-native";
 import { ActionSheetIOS, Linking, Platform, StatusBar } from "react-native";
 
+import { logLine } from "../data/logLine";
+
 import { actionSheetChannel, toastChannel } from "./overlays/transientHosts";
 
 export const isAndroid: boolean = Platform.OS === "android";
@@ -40,7 +42,7 @@ function toastText(message: unknown): string | null {
 export function showToast(message: unknown, _duration?: number): void {
   const text = toastText(message);
   if (!text) return;
-  if (isAndroid) console.log(text);
+  if (isAndroid) logLine(text);
   toastCount += 1;
   toastChannel.set({ id: toastCount, text });
 }
@@ -68,6 +70,6 @@ export function deepcopy<T>(value: T): T {
 export function jumpToApplicationSetting(): void {
   const opening = isAndroid ? Linking.openSettings() : Linking.openURL("app-settings:");
   opening.catch((error: unknown) => {
-    console.log(`could not open the app settings: ${String(error)}`);
+    logLine(`could not open the app settings: ${String(error)}`);
   });
 }

@@ -27,7 +27,6 @@ function fakeWindow(reactNative: typeof import("react-native")) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   fakeWindow(require("react-native"));
 });
 

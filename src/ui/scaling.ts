@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from "react-native";
 
+import { logLine } from "../data/logLine";
+
 // Design sizes are given on a 750 × 1334 portrait canvas; the canvas and the window are
 // module-wide so the conversions stay plain arithmetic on every render.
 const PORTRAIT_WIDTH = 750;
@@ -28,17 +30,17 @@ export function calculateDeviceWidthAndHeight(): void {
   const window = Dimensions.get("window");
   deviceWidthDp = window.width;
   deviceHeightDp = window.height;
-  console.log(`window size ${deviceWidthDp} × ${deviceHeightDp}`);
+  logLine(`window size ${deviceWidthDp} × ${deviceHeightDp}`);
 }
 
 export function changeToPortrait(): void {
   uiWidthPx = PORTRAIT_WIDTH;
   uiHeightPx = PORTRAIT_HEIGHT;
-  console.log(`design canvas ${uiWidthPx} × ${uiHeightPx}`);
+  logLine(`design canvas ${uiWidthPx} × ${uiHeightPx}`);
 }
 
 export function changeToLandscape(): void {
   uiWidthPx = PORTRAIT_HEIGHT;
   uiHeightPx = PORTRAIT_WIDTH;
-  console.log(`design canvas ${uiWidthPx} × ${uiHeightPx}`);
+  logLine(`design canvas ${uiWidthPx} × ${uiHeightPx}`);
 }

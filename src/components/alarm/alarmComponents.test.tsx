@@ -38,9 +38,6 @@ const SOUND_ON = glyph("shengyin-kai");
 const SOUND_OFF = glyph("shengyinguan");
 
 beforeAll(loadIconFont);
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   mockOnClickMuteDevice.mockReset();

@@ -1,3 +1,4 @@
+import { logLine } from "../../data/logLine";
 import { WebViewLayer } from "../../platform/webViewLayer";
 import type { WebViewSettings } from "../../platform/webViewLayerTypes";
 
@@ -10,7 +11,7 @@ export type F2ChartProps = ChartPageHostInput & WebViewSettings;
 
 const logLines: InjectionLogLines = {
   load: (script) => logChartText("", script),
-  update: () => console.log("refresh newest html"),
+  update: () => logLine("refresh newest html"),
 };
 
 /** Chart page host of the ring everywhere and of the bar charts on iOS; also a page viewer. */

@@ -1,3 +1,5 @@
+import { logLine } from "../../data/logLine";
+
 /** Longest piece of a page text (a script, a console line) that goes into one log line. */
 export const CHART_LOG_LIMIT = 300;
 
@@ -7,5 +9,5 @@ export function logChartText(prefix: string, text: string): void {
     text.length > CHART_LOG_LIMIT
       ? `${text.slice(0, CHART_LOG_LIMIT)}… (${text.length} characters)`
       : text;
-  console.log(prefix + cut);
+  logLine(prefix + cut);
 }

@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react-native";
 
 import { webViewStandIn } from "../../platform/webViewStandIn";
+import { loggedLines } from "../../testing/logLines";
 
 import { CHART_LOG_LIMIT } from "./chartLog";
 import type { F2ChartProps } from "./F2Chart";
@@ -126,6 +127,6 @@ test("X5F2Chart logs the page's console lines, cut to a bounded length", () => {
   const { props } = webViewStandIn.latest();
   expect(props).toMatchObject({ scrollEnabled: false, scalesPageToFit: true });
   props.onMessage?.("x".repeat(5000));
-  const line = jest.mocked(console.log).mock.calls.at(-1)?.[0] as string;
+  const line = loggedLines().at(-1) as string;
   expect(line.length).toBeLessThan(CHART_LOG_LIMIT + 100);
 });

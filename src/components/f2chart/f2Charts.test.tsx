@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { webViewStandIn } from "../../platform/webViewStandIn";
+import { loggedLines } from "../../testing/logLines";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { getRealWidth } from "../../ui/scaling";
 
@@ -108,6 +109,6 @@ describe("grouped bar chart", () => {
       />,
     );
     expect(loadedScript()).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining("refused colours"));
+    expect(loggedLines()).toContainEqual(expect.stringContaining("refused colours"));
   });
 });

@@ -11,6 +11,7 @@ import {
   View,
 } from "react-native";
 
+import { logLine } from "../../data/logLine";
 import { sharePlatform } from "../../data/NativeBridges";
 import { userStoreObject } from "../../stores/UserStore";
 import { showToast } from "../../ui/platformBasics";
@@ -38,7 +39,7 @@ function loginWithWeChat(): void {
       userStoreObject
         .thirdPlatformLogin(result)
         .then(resetWithHomeScreen, (text: unknown) => showToast(text)),
-    (reason: unknown) => console.log(`social login with some catch : ${messageOf(reason)}`),
+    (reason: unknown) => logLine(`social login with some catch : ${messageOf(reason)}`),
   );
 }
 

@@ -38,7 +38,6 @@ beforeEach(() => {
   toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
   reset = jest.spyOn(NavigationService, "reset").mockImplementation(() => undefined);
   pop = jest.spyOn(NavigationService, "pop").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   releaseRequestGuard();

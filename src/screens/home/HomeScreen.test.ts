@@ -14,7 +14,6 @@ beforeEach(() => {
   toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
   jest.spyOn(NavigationService, "replace").mockImplementation(() => undefined);
   jest.spyOn(NavigationService, "reset").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

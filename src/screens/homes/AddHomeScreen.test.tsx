@@ -46,7 +46,6 @@ beforeEach(() => {
   popToTop = jest.spyOn(NavigationService, "popToTop").mockImplementation(() => undefined);
   replace = jest.spyOn(NavigationService, "replace").mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   releaseRequestGuard();

@@ -24,7 +24,6 @@ beforeEach(() => {
   toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
   pop = jest.spyOn(NavigationService, "pop").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   releaseRequestGuard();

@@ -37,7 +37,6 @@ beforeAll(loadScreenFonts);
 beforeEach(async () => {
   currentLocationStandIn.reset();
   toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   await loadFixtureTree();
 });
 afterEach(() => {

@@ -27,7 +27,6 @@ beforeEach(async () => {
   toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
   pop = jest.spyOn(NavigationService, "pop").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   await loadFixtureTree();
 });
 afterEach(() => {

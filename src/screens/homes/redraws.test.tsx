@@ -35,7 +35,6 @@ jest.mock("./components/HomeListRow", () => {
 startLocalBackendForTests();
 beforeAll(loadScreenFonts);
 beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   await loadFixtureTree();
   drawn.length = 0;
 });

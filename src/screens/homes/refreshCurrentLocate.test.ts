@@ -7,6 +7,7 @@ import type { CurrentPosition } from "../../platform/currentLocationTypes";
 import { permissionStandIn } from "../../platform/permissionStandIn";
 import { globalStoreObject } from "../../stores/GlobalStore";
 import { permissionStoreObject } from "../../stores/PermissionStore";
+import { loggedLines } from "../../testing/logLines";
 import { flushPromises } from "../../testing/timers";
 import { LoadingController } from "../../ui/loading/LoadingController";
 import { blockRequest, releaseRequestGuard } from "../../ui/loading/requestGuard";
@@ -54,7 +55,6 @@ const geocodingCalls = () =>
 const answerOnce = (body: unknown) =>
   mapService.failNext({ path: "/v3/geocode/regeo", fault: { kind: "reply", status: 200, body } });
 
-let log: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
@@ -64,7 +64,6 @@ beforeEach(() => {
   globalStoreObject.gdGeoEncoding = undefined;
   mapService.reset();
   mockGeocodingUrl = `${mapService.url}/v3/geocode/regeo`;
-  log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -115,7 +114,7 @@ test.each([
   await settle();
   expect(onAddress).not.toHaveBeenCalled();
   expect(toast).not.toHaveBeenCalled();
-  expect(log).toHaveBeenCalledWith(expect.stringMatching(/^gd getCurrentPosition error : /));
+  expect(loggedLines()).toContainEqual(expect.stringMatching(/^gd getCurrentPosition error : /));
   expect(guardHeld()).toBe(false);
 });
 

@@ -1,4 +1,5 @@
 import { CustomError } from "../../data/BackendWrapper";
+import { logLine } from "../../data/logLine";
 import { currentLocation } from "../../platform/currentLocation";
 import type { GDGeoEncodingReply } from "../../stores/GlobalStore";
 import { globalStoreObject } from "../../stores/GlobalStore";
@@ -42,7 +43,7 @@ async function locateAndLookUp(onAddress: OnAddress): Promise<void> {
       globalStoreObject.gdGeoEncoding = body;
     }
   } catch (error) {
-    console.log(`gd getCurrentPosition error : ${errorAsJson(error)}`);
+    logLine(`gd getCurrentPosition error : ${errorAsJson(error)}`);
   } finally {
     // Freed on every outcome, so the overlay never stays up.
     freeRequest();

@@ -16,7 +16,6 @@ const pressBack = () => fireEvent.press(screen.getByText(backGlyph));
 beforeAll(loadIconFont);
 
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(NavigationService, "pop").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

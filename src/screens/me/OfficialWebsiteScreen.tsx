@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { appSettings } from "../../data/AppSettings";
+import { logLine } from "../../data/logLine";
 import { WebViewLayer } from "../../platform/webViewLayer";
 import type { WebViewLayerHandle } from "../../platform/webViewLayerTypes";
 import { NavigationService } from "../../ui/navigation/NavigationService";
@@ -39,7 +40,7 @@ export const OfficialWebsiteScreen = observer(function OfficialWebsiteScreen() {
         androidLayerType="software"
         style={styles.page}
         onNavigationStateChange={({ canGoBack: next }) => {
-          console.log(`official website can go back: ${String(next)}`);
+          logLine(`official website can go back: ${String(next)}`);
           setCanGoBack(next);
         }}
       />

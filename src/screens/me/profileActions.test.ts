@@ -23,7 +23,6 @@ beforeEach(() => {
   wechatBridgesStandIn.reset();
   userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
   userStoreObject.userInfo = undefined;
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -57,7 +57,6 @@ beforeEach(() => {
   mockToast.mockClear();
   userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
   messageStoreObject.releaseStoreResource();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

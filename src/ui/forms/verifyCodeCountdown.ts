@@ -6,6 +6,7 @@ import {
   storeTextAndWait,
   writeStoredText,
 } from "../../data/keyValueStorage";
+import { logLine } from "../../data/logLine";
 import { getCurrentSeconds } from "../utils/dateUtils";
 
 export enum VerifyCodeState {
@@ -128,5 +129,5 @@ export function useVerifyCodeCountdown(condition: string): VerifyCodeCountdown {
 }
 
 function logStorageFailure(error: unknown): void {
-  console.log(`verify code countdown storage fail : ${String(error)}`);
+  logLine(`verify code countdown storage fail : ${String(error)}`);
 }

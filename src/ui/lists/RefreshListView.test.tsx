@@ -18,7 +18,6 @@ jest.mock("../platformBasics", () => ({
 beforeEach(() => {
   jest.useFakeTimers();
   mockToast.mockClear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

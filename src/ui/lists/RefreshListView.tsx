@@ -11,6 +11,7 @@ import {
   View,
 } from "react-native";
 
+import { logLine } from "../../data/logLine";
 import { PAGE_SIZE } from "../../data/RefreshSuccessfulResult";
 
 import { nextPageOf, RefreshState } from "./RefreshState";
@@ -69,7 +70,7 @@ function RefreshListViewInner<T>({
 
   const onEndReached = () => {
     if (data.length === 0 || refreshState !== RefreshState.Idle) return;
-    console.log("footer refresh, current in condition  onEndReached  : ");
+    logLine("footer refresh, current in condition  onEndReached  : ");
     askNextPage();
   };
 

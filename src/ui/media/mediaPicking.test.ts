@@ -87,7 +87,6 @@ test.each([
   ["a cancel", () => picker.mockResolvedValueOnce(null)],
   ["a failing picker", () => picker.mockRejectedValueOnce(new Error("no camera"))],
 ])("%s never settles and shows nothing", async (_, arrange) => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   arrange();
   expect(await settled(openCamera())).toBe("pending");
   expect(toast).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { logLine } from "../../data/logLine";
 import { pickMedia } from "../../platform/imagePicker";
 import type { MediaPickRequest, PickedMedia, PickMediaType } from "../../platform/imagePickerTypes";
 import {
@@ -25,7 +26,7 @@ function picked(request: MediaPickRequest): Promise<PickedMedia[]> {
       (media) => {
         if (media && media.length > 0) resolve(media.map(stripIosImagePickerResultPath));
       },
-      (error: unknown) => console.log(`picking a picture failed: ${String(error)}`),
+      (error: unknown) => logLine(`picking a picture failed: ${String(error)}`),
     );
   });
 }

@@ -55,7 +55,6 @@ beforeEach(() => {
   dismissKeyboard = jest.spyOn(Keyboard, "dismiss").mockImplementation(() => undefined);
   exitApp = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => undefined);
   // Android toasts go to the console too; the tests read them from the toast channel.
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -27,7 +27,6 @@ const failure = new Error("permission service down");
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,5 +1,6 @@
 import { Platform } from "react-native";
 
+import { logLine } from "../../data/logLine";
 import { permissionService } from "../../platform/permissionService";
 import type { RuntimePermission } from "../../platform/permissionServiceTypes";
 import { showToast } from "../platformBasics";
@@ -10,7 +11,7 @@ export const PERMISSION_NOTIFICATION_LOCATION = "请在设置中打开位置权�
 type Callback = () => void;
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => logLine(`${what} failed: ${String(error)}`);
 }
 
 /** iOS: only "granted" grants; a failed request counts as not granted. */

@@ -1,3 +1,4 @@
+import { logLine } from "../../data/logLine";
 import { updateServiceCheckUrl } from "../../data/serviceUrls";
 
 import { updateArgsFor, XUpdate } from "./XUpdate";
@@ -17,7 +18,7 @@ export function isTrustedUpdateUrl(url: string): boolean {
 /** One check at the update service; dialogs and errors belong to the native updater. */
 export function checkCurrentApplicationUpdate(url: string = updateServiceCheckUrl): void {
   if (!isTrustedUpdateUrl(url)) {
-    console.log("update check skipped: the update service is not https");
+    logLine("update check skipped: the update service is not https");
     return;
   }
   const args = {
@@ -27,6 +28,6 @@ export function checkCurrentApplicationUpdate(url: string = updateServiceCheckUr
     topImageRes: "xupdate_background_top",
     buttonTextColor: "#FFFFFF",
   };
-  console.log(`update check : ${JSON.stringify(args)}`);
+  logLine(`update check : ${JSON.stringify(args)}`);
   XUpdate.update(args);
 }

@@ -1,3 +1,4 @@
+import { logLine } from "../../data/logLine";
 import { generateUpdateApplicationDownloadUrl } from "../../data/serviceUrls";
 import type { UpdateEntity } from "../../platform/androidUpdaterTypes";
 
@@ -43,11 +44,11 @@ function replyData(text: string): Record<string, unknown> | undefined {
 /** Turns the update service's reply text into the entity the native updater expects. */
 export function customParser(text: string): UpdateEntity {
   const data = replyData(text);
-  console.log(`update check data : ${JSON.stringify(data)}`);
+  logLine(`update check data : ${JSON.stringify(data)}`);
   if (!data || data.updateStatus === UpdateStateType.NO_NEW_VERSION) return { ...NO_UPDATE_ENTITY };
   const { modifyContent, downloadUrl } = data;
   if (typeof modifyContent !== "string" || !isPlainFileName(downloadUrl)) {
-    console.log("update check reply refused: no change text or no plain package name");
+    logLine("update check reply refused: no change text or no plain package name");
     return { ...NO_UPDATE_ENTITY };
   }
   const isForce = data.updateStatus === UpdateStateType.HAVE_NEW_VERSION_FORCE_UPDATE;

@@ -1,3 +1,5 @@
+import { loggedLines } from "../../testing/logLines";
+
 import {
   bytes2HexString,
   checkChCharLetterDigit,
@@ -78,7 +80,6 @@ describe("display helpers", () => {
   });
 
   test("replaceStringInCenter centres the text in the template's width", () => {
-    jest.spyOn(console, "log").mockImplementation(() => undefined);
     expect(replaceStringInCenter("          ", "1.5 kg").length).toBe(10);
     expect(replaceStringInCenter("          ", "1.5 kg")).toBe("  1.5 kg  ");
   });
@@ -120,9 +121,8 @@ describe("hex conversion", () => {
   test.each([["0af"], ["0G"], ["zz"], ["0a f"]])(
     "str2Uint8Array(%j) fails instead of making zero bytes",
     (text) => {
-      const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
       expect(str2Uint8Array(text)).toBeNull();
-      expect(log).toHaveBeenCalledWith("字符串必须是2的倍数");
+      expect(loggedLines()).toContain("字符串必须是2的倍数");
     },
   );
 });

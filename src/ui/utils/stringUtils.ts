@@ -1,3 +1,5 @@
+import { logLine } from "../../data/logLine";
+
 // Lengths and positions count UTF-16 code units, like the inputs that apply these checks.
 const CHINESE_CHAR = /[\u4e00-\u9fa5]/;
 const LATIN_LETTER = /[A-Za-z]/;
@@ -49,7 +51,7 @@ export function omitStringByLength(text: string, length: number): string {
 }
 
 export function replaceStringInCenter(template: string, text: string): string {
-  console.log(text);
+  logLine(text);
   const offset = Math.max(0, Math.floor((template.length - text.length) / 2));
   return (" ".repeat(offset) + text).padEnd(template.length, " ");
 }
@@ -79,7 +81,7 @@ export function bytes2HexString(bytes: ArrayLike<number>): string {
  */
 export function str2Uint8Array(hex: string): Uint8Array | null {
   if (hex.length % 2 !== 0 || !HEX_TEXT.test(hex)) {
-    console.log("字符串必须是2的倍数");
+    logLine("字符串必须是2的倍数");
     return null;
   }
   const bytes = new Uint8Array(hex.length / 2);

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { TouchableOpacity } from "react-native";
 
+import { loggedLines } from "../../testing/logLines";
+
 import { TouchableImageView } from "./TouchableImageView";
 
 const avatar = { uri: "https://example.test/avatar.png" };
@@ -38,14 +40,13 @@ test("without onPress the picture swallows taps", async () => {
 });
 
 test("loads and failures are only logged", () => {
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   render(<TouchableImageView source={avatar} containerStyle={{ width: 40, height: 40 }} />);
   const picture = screen.getByTestId("touchable-image");
 
   fireEvent(picture, "load", { nativeEvent: { source: avatar } });
   fireEvent(picture, "error", { nativeEvent: { error: "404 Not Found" } });
-  expect(log.mock.calls).toEqual([
-    ["image onload https://example.test/avatar.png"],
-    ["image load error 404 Not Found"],
+  expect(loggedLines()).toEqual([
+    "image onload https://example.test/avatar.png",
+    "image load error 404 Not Found",
   ]);
 });

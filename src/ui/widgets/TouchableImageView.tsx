@@ -9,6 +9,8 @@ import type {
 } from "react-native";
 import { Image, StyleSheet, TouchableOpacity } from "react-native";
 
+import { logLine } from "../../data/logLine";
+
 export interface TouchableImageViewProps {
   source: ImageSourcePropType;
   containerStyle: StyleProp<ViewStyle>;
@@ -18,11 +20,11 @@ export interface TouchableImageViewProps {
 }
 
 function logLoaded(event: ImageLoadEvent) {
-  console.log("image onload " + (event.nativeEvent.source?.uri ?? ""));
+  logLine("image onload " + (event.nativeEvent.source?.uri ?? ""));
 }
 
 function logFailed(event: ImageErrorEvent) {
-  console.log("image load error " + String(event.nativeEvent.error));
+  logLine("image load error " + String(event.nativeEvent.error));
 }
 
 /** A tappable picture (avatars, sign-in icons); a press shows no feedback. */

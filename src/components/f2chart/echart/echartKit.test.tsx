@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { act, render, screen } from "@testing-library/react-native";
 
 import { webViewStandIn } from "../../../platform/webViewStandIn";
+import { loggedLines } from "../../../testing/logLines";
 import { quietFakeTimersPerTest } from "../testing/quietFakeTimers";
 import { hostileTexts, plain, runInRecordingPage } from "../testing/recordingPage";
 
@@ -184,7 +185,7 @@ describe("the chart host", () => {
       view.sendFromPage('{"name":"x"}');
       view.sendFromPage("y".repeat(10_000));
     }).not.toThrow();
-    const line = jest.mocked(console.log).mock.calls.at(-1)![0] as string;
+    const line = loggedLines().at(-1)!;
     expect(line.length).toBeLessThan(500);
   });
 });

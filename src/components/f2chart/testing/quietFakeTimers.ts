@@ -2,7 +2,6 @@
 export function quietFakeTimersPerTest(): void {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, "log").mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
