@@ -51,7 +51,6 @@ beforeEach(() => {
   hide = jest.spyOn(launchScreen, "hideLaunchScreen").mockImplementation(() => undefined);
   toHome = jest.spyOn(homeJumps, "replaceWithHomeScreen").mockResolvedValue(true);
   startSdks = jest.spyOn(sdks, "startThirdPartySdks").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

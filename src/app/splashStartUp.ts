@@ -1,4 +1,5 @@
 import { isFirstLaunch } from "../data/firstLaunch";
+import { logLine } from "../data/logLine";
 import { lookPersistenceToken } from "../data/tokenPersistence";
 import { hideLaunchScreen } from "../platform/launchScreen";
 import { replaceWithHomeScreen } from "../screens/home/HomeScreen";
@@ -49,7 +50,7 @@ export async function consentGiven(): Promise<boolean> {
     return false;
   } catch (reason) {
     if (reason === undefined) return true;
-    console.log(`first launch flag unreadable : ${String(reason)}`);
+    logLine(`first launch flag unreadable : ${String(reason)}`);
     return false;
   }
 }

@@ -2,12 +2,13 @@ import { Platform } from "react-native";
 
 import { appSettings } from "../data/AppSettings";
 import { debug } from "../data/debugSwitch";
+import { logLine } from "../data/logLine";
 import { OmbrixNativeAuth } from "../data/NativeBridges";
 import { crashReporting } from "../platform/crashReporting";
 import { pushService } from "../platform/pushService";
 
 const logFailure = (sdk: string) => (error: unknown) =>
-  console.log(`${sdk} start failed : ${error instanceof Error ? error.message : String(error)}`);
+  logLine(`${sdk} start failed : ${error instanceof Error ? error.message : String(error)}`);
 
 /**
  * Starts the auth SDK, the push service and crash reporting, in this order, only once the user

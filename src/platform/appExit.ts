@@ -1,5 +1,7 @@
 import { BackHandler, NativeModules, Platform } from "react-native";
 
+import { logLine } from "../data/logLine";
+
 import type { AppExit } from "./appExitTypes";
 
 interface AppUtilModule {
@@ -15,6 +17,6 @@ export const appExit: AppExit = {
     }
     const appUtil = NativeModules.AppUtil as AppUtilModule | undefined;
     if (appUtil) appUtil.exitApp();
-    else console.log("leave app: no AppUtil module in this build");
+    else logLine("leave app: no AppUtil module in this build");
   },
 };

@@ -1,6 +1,7 @@
 import { NativeModules } from "react-native";
 
 import { appSettings } from "../data/AppSettings";
+import { logLine } from "../data/logLine";
 
 import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
 import type { PushRegistration, PushService } from "./pushServiceTypes";
@@ -19,12 +20,12 @@ export const pushService: PushService = {
   init: () => {
     const jpush = jpushModule();
     if (jpush) jpush.init();
-    else console.log("push service start");
+    else logLine("push service start");
   },
   setLoggerEnable: (enabled) => {
     const jpush = jpushModule();
     if (jpush) jpush.setLoggerEnable(enabled);
-    else console.log(`push service logging ${enabled ? "on" : "off"}`);
+    else logLine(`push service logging ${enabled ? "on" : "off"}`);
   },
   getRegistrationId: () => {
     const jpush = jpushModule();

@@ -1,12 +1,13 @@
 import { appSettings } from "../data/AppSettings";
+import { logLine } from "../data/logLine";
 
 import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
 import type { PushService } from "./pushServiceTypes";
 
 /** No push service runs in a browser: the settings give a stand-in registration id. */
 export const pushService: PushService = {
-  init: () => console.log("push service start"),
-  setLoggerEnable: (enabled) => console.log(`push service logging ${enabled ? "on" : "off"}`),
+  init: () => logLine("push service start"),
+  setLoggerEnable: (enabled) => logLine(`push service logging ${enabled ? "on" : "off"}`),
   getRegistrationId: () => Promise.resolve({ registerID: appSettings.pushStandInRegistrationId }),
   setBadge: (count) => appIconBadgeStandIn.badge.setCount(count),
 };

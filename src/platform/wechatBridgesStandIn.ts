@@ -1,3 +1,5 @@
+import { logLine } from "../data/logLine";
+
 import { registerStandIn } from "./standIns";
 import { sharePlatform } from "./wechatBridgesTypes";
 import type {
@@ -74,7 +76,7 @@ export const wechatBridgesStandIn = {
   auth: {
     initSDK: (_key, debug) => {
       // The key stays out of the line.
-      console.log(`auth sdk start (debug ${String(debug)})`);
+      logLine(`auth sdk start (debug ${String(debug)})`);
       answers.initialisedSdk = true;
       return Promise.resolve(true);
     },
