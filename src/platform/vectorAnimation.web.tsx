@@ -2,6 +2,8 @@ import lottie from "lottie-web/build/player/lottie_svg";
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 
+import { logLine } from "../data/logLine";
+
 import type { VectorAnimationProps } from "./vectorAnimationTypes";
 
 /** A looping vector animation drawn as SVG in the page (no run-time download). */
@@ -14,7 +16,7 @@ export function VectorAnimation({ json, playing, style, testID }: VectorAnimatio
     try {
       animationData = JSON.parse(json);
     } catch {
-      console.log("vector animation: the animation is not JSON");
+      logLine("vector animation: the animation is not JSON");
       return;
     }
     const animation = lottie.loadAnimation({

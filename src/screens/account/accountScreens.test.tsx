@@ -8,6 +8,7 @@ import { startLocalBackendForTests } from "../../../dev/testing/localBackendForT
 import { sharePlatform } from "../../data/NativeBridges";
 import { wechatBridgesStandIn } from "../../platform/wechatBridgesStandIn";
 import { userStoreObject } from "../../stores/UserStore";
+import { loggedLines } from "../../testing/logLines";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { advanceTimers, flushPromises } from "../../testing/timers";
 import { LoadingController } from "../../ui/loading/LoadingController";
@@ -143,7 +144,7 @@ describe("WeChat sign-in", () => {
     renderWithProviders(<LoginScreen />);
     fireEvent.press(screen.getByLabelText("微信"));
     await settle();
-    expect(console.log).toHaveBeenCalledWith("social login with some catch : 用户取消");
+    expect(loggedLines()).toContain("social login with some catch : 用户取消");
     expect(toasted()).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import selfCheckAnimation from "../../assets/animation/self_check.json";
+import { logLine } from "../../data/logLine";
 import { publishMqttMessage } from "../../gateway/mqttClient";
 import { VectorAnimation } from "../../platform/vectorAnimation";
 import type { DeviceRecord } from "../../stores/homeTreeRecords";
@@ -28,7 +29,7 @@ async function sendSelfCheck(device: DeviceRecord): Promise<void> {
   try {
     allowed = await canSendSelfCheck(device.topic_id);
   } catch (failure) {
-    console.log(`self-check time unreadable: ${String(failure)}`);
+    logLine(`self-check time unreadable: ${String(failure)}`);
     return;
   }
   if (!allowed) return;
@@ -46,12 +47,12 @@ async function sendSelfCheck(device: DeviceRecord): Promise<void> {
         }
         showToast("已发送自检指令");
         return persistenceNextSelfCheckAvailableTime(device.topic_id).then(() =>
-          console.log("after send self-check command , persistence time tag success"),
+          logLine("after send self-check command , persistence time tag success"),
         );
       })
       .catch((failure: unknown) => {
         freeRequest();
-        console.log(`self-check send failed: ${String(failure)}`);
+        logLine(`self-check send failed: ${String(failure)}`);
       });
   });
 }
