@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { useEffect } from "react";
 import { Platform, UIManager, useColorScheme } from "react-native";
 
+import { logLine } from "../data/logLine";
 import { ForgetPasswordScreen } from "../screens/account/ForgetPasswordScreen";
 import { LoginScreen } from "../screens/account/LoginScreen";
 import { PhoneEmailBindScreen } from "../screens/account/PhoneEmailBindScreen";
@@ -145,7 +146,7 @@ export const appNavigationRef = createNavigationContainerRef<RootStackParamList>
 export function ApplicationNavigation() {
   const colorScheme = useColorScheme();
   useEffect(() => {
-    console.log("current color scheme is  : " + String(colorScheme));
+    logLine("current color scheme is  : " + String(colorScheme));
   }, [colorScheme]);
   return (
     <NavigationContainer

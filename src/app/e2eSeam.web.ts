@@ -12,6 +12,7 @@
  * second way in.
  */
 import { appSettings } from "../data/AppSettings";
+import { logLine } from "../data/logLine";
 import { lookPersistenceToken } from "../data/tokenPersistence";
 import { mqttClient } from "../gateway/mqttClient";
 import { setStandIns } from "../platform/standIns";
@@ -48,7 +49,7 @@ const seam: E2eSeam = {
     try {
       userStoreObject.tokenInformation = await lookPersistenceToken();
     } catch {
-      console.log("no stored token: the route opens signed out");
+      logLine("no stored token: the route opens signed out");
     }
     seam.openRoute(name, params);
   },

@@ -5,6 +5,7 @@ import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 
 import { F2Chart } from "../../components/f2chart/F2Chart";
 import { X5F2Chart } from "../../components/f2chart/X5F2Chart";
 import { appSettings } from "../../data/AppSettings";
+import { logLine } from "../../data/logLine";
 import { PdfViewer } from "../../platform/pdfViewer";
 import { useStores } from "../../stores/useStores";
 import { STATUSBAR_PADDING_FOR_NEED } from "../../ui/platformBasics";
@@ -71,10 +72,10 @@ const SubDocumentViewer = observer(function SubDocumentViewer({ link }: { link: 
       <PdfViewer
         uri={link}
         style={styles.viewer}
-        onLoadComplete={(pages) => console.log("number of pages: " + pages)}
-        onPageChanged={(page) => console.log("current page: " + page)}
-        onError={(error) => console.log(error)}
-        onPressLink={(url) => console.log("Link presse: " + url)}
+        onLoadComplete={(pages) => logLine("number of pages: " + pages)}
+        onPageChanged={(page) => logLine("current page: " + page)}
+        onError={(error) => logLine(String(error))}
+        onPressLink={(url) => logLine("Link presse: " + url)}
       />
     );
   }

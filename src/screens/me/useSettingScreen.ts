@@ -2,6 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { onClickLogout, USER_LOGOUT_TEXT } from "../../app/logout";
+import { logLine } from "../../data/logLine";
 import { getCurrentDeviceJpushRegistrationId } from "../../data/registrationIdPersistence";
 import { globalStoreObject } from "../../stores/GlobalStore";
 import { notificationStoreObject } from "../../stores/NotificationStore";
@@ -24,7 +25,7 @@ export function useSettingScreen() {
     useCallback(() => {
       getCurrentDeviceJpushRegistrationId()
         .then(notificationStore.refreshBackendNotificationState)
-        .catch((error: unknown) => console.log(`push state refresh failed : ${String(error)}`));
+        .catch((error: unknown) => logLine(`push state refresh failed : ${String(error)}`));
       notificationStore.refreshDeviceNotificationState();
     }, [notificationStore]),
   );
