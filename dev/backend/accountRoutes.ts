@@ -1,33 +1,16 @@
+import { bodyField } from "./bodyField";
 import { recordSentPhoneCode } from "./deleteHomeProof";
 import { fail, ok } from "./envelope";
 import type { RecordedPart } from "./multipart";
-import { asSignedInUser, bodyField, tokenExpired } from "./signedInUser";
-import type { BackendState, Envelope, Route, RouteContext } from "./types";
-
-/** A fixture account; the password is kept as the MD5 hex the app sends. */
-export interface FixtureUser {
-  id: number;
-  name: string | null;
-  phone: string | null;
-  email: string | null;
-  image: string | null;
-  is_passwd: boolean;
-  wechat: string | null;
-  /** The openid of the bound WeChat account, which the sign-in takes as its proof. */
-  wechat_openid?: string | null;
-  password_md5: string;
-  token: string;
-}
+import { asSignedInUser, signedInUser, tokenExpired } from "./signedInUser";
+import type { BackendTables, FixtureUser } from "./tables";
+import { nextId } from "./tables";
+import type { Envelope, Route, RouteContext } from "./types";
 
 /** Every verify code the local back end sends. */
 export const FIXTURE_VERIFY_CODE = "1234";
 
 const PHONE = /^1[345789]\d{9}$/;
-
-const usersOf = (state: BackendState) => {
-  if (!Array.isArray(state.users)) state.users = [];
-  return state.users as FixtureUser[];
-};
 
 const publicInfo = ({
   password_md5: _hash,
@@ -38,9 +21,8 @@ const publicInfo = ({
 
 const tokenOf = (user: FixtureUser) => ok({ token: user.token, user_id: user.id });
 
-function addUser(state: BackendState, fields: Partial<FixtureUser>): FixtureUser {
-  const users = usersOf(state);
-  const id = users.reduce((top, user) => Math.max(top, user.id), 0) + 1;
+function addUser(state: BackendTables, fields: Partial<FixtureUser>): FixtureUser {
+  const id = nextId(state.users);
   const user: FixtureUser = {
     id,
     name: null,
@@ -53,15 +35,15 @@ function addUser(state: BackendState, fields: Partial<FixtureUser>): FixtureUser
     token: `local-token-user-${id}`,
     ...fields,
   };
-  users.push(user);
+  state.users.push(user);
   return user;
 }
 
-function signIn(body: unknown, state: BackendState): Envelope {
+function signIn(body: unknown, state: BackendTables): Envelope {
   const way = bodyField(body, "way");
   const data = bodyField(body, "data") as Record<string, unknown> | undefined;
   if (!data) return fail(405, "no data");
-  const users = usersOf(state);
+  const users = state.users;
   switch (way) {
     case "password": {
       const user = users.find(
@@ -95,7 +77,7 @@ function signIn(body: unknown, state: BackendState): Envelope {
 
 /** Runs `answer` on the signed-in user when the path names that user. */
 function asPathUser(context: RouteContext, answer: (user: FixtureUser) => Envelope): Envelope {
-  const user = usersOf(context.state).find((candidate) => candidate.token === context.token);
+  const user = signedInUser(context);
   if (!user) return tokenExpired();
   if (String(user.id) !== context.params.user_id) return fail(400, "no such user");
   return answer(user);
@@ -131,11 +113,11 @@ function updateProfile(user: FixtureUser, body: unknown, users: FixtureUser[]): 
   return ok(publicInfo(user));
 }
 
-function register(kind: "phone" | "email", body: unknown, state: BackendState): Envelope {
+function register(kind: "phone" | "email", body: unknown, state: BackendTables): Envelope {
   const account = bodyField(body, kind);
   if (typeof account !== "string" || account === "") return fail(405, "no account");
   if (bodyField(body, "code") !== FIXTURE_VERIFY_CODE) return fail(504, "wrong code");
-  if (usersOf(state).some((user) => user[kind] === account))
+  if (state.users.some((user) => user[kind] === account))
     return kind === "phone" ? fail(508, "phone in use") : fail(511, "email in use");
   const password = bodyField(body, "password");
   const user = addUser(state, {
@@ -146,11 +128,11 @@ function register(kind: "phone" | "email", body: unknown, state: BackendState): 
   return tokenOf(user);
 }
 
-function resetPassword(body: unknown, state: BackendState): Envelope {
+function resetPassword(body: unknown, state: BackendTables): Envelope {
   if (bodyField(body, "code") !== FIXTURE_VERIFY_CODE) return fail(504, "wrong code");
   const phone = bodyField(body, "phone");
   const email = bodyField(body, "email");
-  const user = usersOf(state).find((candidate) =>
+  const user = state.users.find((candidate) =>
     phone !== undefined ? candidate.phone === phone : candidate.email === email,
   );
   if (!user)
@@ -181,7 +163,7 @@ export const accountRoutes: Route[] = [
     method: "PUT",
     path: "/v1/users/person/:user_id/",
     handle: (context) =>
-      asPathUser(context, (user) => updateProfile(user, context.body, usersOf(context.state))),
+      asPathUser(context, (user) => updateProfile(user, context.body, context.state.users)),
   },
   {
     method: "POST",

@@ -1,14 +1,9 @@
-import type { ContactRow } from "../fixtures/messageFixtures";
-import { contactsFixture } from "../fixtures/messageFixtures";
-
+import { bodyField } from "./bodyField";
 import { fail, ok } from "./envelope";
-import { asSignedInUser, bodyField } from "./signedInUser";
-import type { BackendState, Envelope, Route, RouteContext } from "./types";
-
-const contactsOf = (state: BackendState) => {
-  state.linkmen ??= contactsFixture();
-  return state.linkmen as ContactRow[];
-};
+import { asSignedInUser } from "./signedInUser";
+import type { ContactRow } from "./tables";
+import { nextId } from "./tables";
+import type { Envelope, Route, RouteContext } from "./types";
 
 const contactReply = ({ verify_code: _code, verify_msg: _msg, ...contact }: ContactRow) => contact;
 
@@ -19,8 +14,9 @@ function asHomeOwner(
   answer: (home: number) => Envelope,
 ): Envelope {
   return asSignedInUser(context, (userId) => {
-    const homes = (context.state.homes ?? []) as { id: number; user_id: number }[];
-    const home = homes.find((row) => String(row.id) === String(homeId) && row.user_id === userId);
+    const home = context.state.homes.find(
+      (row) => String(row.id) === String(homeId) && row.user_id === userId,
+    );
     return home ? answer(home.id) : fail(404, "家庭不存在");
   });
 }
@@ -31,7 +27,7 @@ function withContact(
   answer: (contact: ContactRow) => Envelope,
 ): Envelope {
   return asHomeOwner(context, homeId, (home) => {
-    const contact = contactsOf(context.state).find(
+    const contact = context.state.linkmen.find(
       (row) => String(row.id) === context.params.id && row.home === home,
     );
     return contact ? answer(contact) : fail(404, "联系人不存在");
@@ -51,11 +47,7 @@ export const contactRoutes: Route[] = [
     path: "/v1/homes/linkman/",
     handle: (context) =>
       asHomeOwner(context, context.query.home_id, (home) =>
-        ok(
-          contactsOf(context.state)
-            .filter((row) => row.home === home)
-            .map(contactReply),
-        ),
+        ok(context.state.linkmen.filter((row) => row.home === home).map(contactReply)),
       ),
   },
   {
@@ -65,17 +57,15 @@ export const contactRoutes: Route[] = [
       asHomeOwner(context, bodyField(context.body, "home"), (home) => {
         const fields = nameAndPhone(context.body);
         if (!fields) return fail(405, "bad request");
-        const rows = contactsOf(context.state);
-        const id = rows.reduce((top, row) => Math.max(top, row.id), 0) + 1;
         const row: ContactRow = {
-          id,
+          id: nextId(context.state.linkmen),
           home,
           ...fields,
           is_check: false,
           verify_code: 0,
           verify_msg: "success",
         };
-        rows.push(row);
+        context.state.linkmen.push(row);
         return ok(contactReply(row));
       }),
   },
@@ -95,7 +85,7 @@ export const contactRoutes: Route[] = [
     path: "/v1/homes/linkman/:id/",
     handle: (context) =>
       withContact(context, context.query.home_id, (contact) => {
-        context.state.linkmen = contactsOf(context.state).filter((row) => row !== contact);
+        context.state.linkmen = context.state.linkmen.filter((row) => row !== contact);
         return ok(null);
       }),
   },

@@ -1,20 +1,13 @@
-import type { FixtureUser } from "./accountRoutes";
 import { FIXTURE_VERIFY_CODE } from "./accountRoutes";
 import { fail } from "./envelope";
-import type { BackendState, Envelope } from "./types";
-
-type SentCodes = Record<string, true>;
+import type { BackendTables, FixtureUser } from "./tables";
+import type { Envelope } from "./types";
 
 const sentKey = (phone: string, purpose: string) => `${phone}:${purpose}`;
 
-function sentCodesOf(state: BackendState): SentCodes {
-  state.sentPhoneCodes ??= {};
-  return state.sentPhoneCodes as SentCodes;
-}
-
 /** Notes that the fixture's code went to that phone for that purpose. */
-export function recordSentPhoneCode(state: BackendState, phone: string, purpose: string): void {
-  sentCodesOf(state)[sentKey(phone, purpose)] = true;
+export function recordSentPhoneCode(state: BackendTables, phone: string, purpose: string): void {
+  state.sentPhoneCodes[sentKey(phone, purpose)] = true;
 }
 
 /**
@@ -22,7 +15,7 @@ export function recordSentPhoneCode(state: BackendState, phone: string, purpose:
  * the password digest with their phone or e-mail, the code sent to their phone, or their openid.
  */
 export function deleteHomeProofRefusal(
-  state: BackendState,
+  state: BackendTables,
   user: FixtureUser | undefined,
   query: Record<string, string>,
 ): Envelope | undefined {
@@ -39,7 +32,7 @@ export function deleteHomeProofRefusal(
       const sent =
         user.phone !== null &&
         query.phone === user.phone &&
-        sentCodesOf(state)[sentKey(user.phone, "delete_home")] === true;
+        state.sentPhoneCodes[sentKey(user.phone, "delete_home")] === true;
       return sent && query.code === FIXTURE_VERIFY_CODE ? undefined : fail(504, "验证码无效");
     }
     case "wechat":

@@ -1,44 +1,23 @@
+import { bodyField } from "./bodyField";
 import { fail, ok } from "./envelope";
-import type { DeviceRow, HomeTables } from "./homeRoutes";
-import { homeTables, withHome } from "./homeRoutes";
-import type { BackendState, Route, RouteContext } from "./types";
+import { withHome } from "./homeRoutes";
+import type { BackendTables, DeviceRow } from "./tables";
+import type { Route, RouteContext } from "./types";
 
-type DeviceData = Record<string, unknown>;
-
-function deviceData(state: BackendState): DeviceData {
-  if (typeof state.deviceData !== "object" || state.deviceData === null) state.deviceData = {};
-  return state.deviceData as DeviceData;
-}
-
-type DeviceAnswers = Record<string, DeviceData>;
-
-/** Answers that differ per device, by `topic_id` (or `did`), over the shared `deviceData`. */
-function deviceDataByDevice(state: BackendState): DeviceAnswers {
-  if (typeof state.deviceDataByDevice !== "object" || state.deviceDataByDevice === null)
-    state.deviceDataByDevice = {};
-  return state.deviceDataByDevice as DeviceAnswers;
-}
-
-function answerOf(state: BackendState, device: string | undefined, key: string): unknown {
-  const own = device === undefined ? undefined : deviceDataByDevice(state)[device];
+function answerOf(state: BackendTables, device: string | undefined, key: string): unknown {
+  const own = device === undefined ? undefined : state.deviceDataByDevice[device];
   if (own && key in own) return own[key];
-  return deviceData(state)[key] ?? null;
+  return state.deviceData[key] ?? null;
 }
 
 /** Changes one device's answer under `key`; a test's own data for the rest of its run. */
-export function setDeviceAnswer(state: BackendState, body: unknown): boolean {
-  const device = field(body, "device");
-  const key = field(body, "key");
+export function setDeviceAnswer(state: BackendTables, body: unknown): boolean {
+  const device = bodyField(body, "device");
+  const key = bodyField(body, "key");
   if (typeof device !== "string" || typeof key !== "string") return false;
-  const answers = deviceDataByDevice(state);
-  answers[device] = { ...answers[device], [key]: field(body, "value") };
+  const answers = state.deviceDataByDevice;
+  answers[device] = { ...answers[device], [key]: bodyField(body, "value") };
   return true;
-}
-
-function field(body: unknown, key: string): unknown {
-  return typeof body === "object" && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
 }
 
 /** The record the app sees: the row without where the back end files it. */
@@ -47,11 +26,11 @@ function deviceReply(device: DeviceRow) {
   return record;
 }
 
-function gatewayTopicOf(db: HomeTables, gatewayId: unknown): string | null {
+function gatewayTopicOf(db: BackendTables, gatewayId: unknown): string | null {
   return db.devices.find((device) => device.id === gatewayId)?.topic_id ?? null;
 }
 
-function roomsOfFloor(db: HomeTables, homeId: number, floorId: string) {
+function roomsOfFloor(db: BackendTables, homeId: number, floorId: string) {
   return db.rooms
     .filter((room) => room.home_id === homeId && String(room.floor_id) === floorId)
     .map((room) => ({
@@ -87,7 +66,7 @@ function byInterval(path: string, keys: Record<string, string>): Route {
 
 /** Alarm times of one kind, newest first, twenty to a page unless told otherwise. */
 function alarmTimes({ state, query }: RouteContext) {
-  const counts = (deviceData(state).coAlarmTimeCounts ?? {}) as Record<string, number>;
+  const counts = state.deviceData.coAlarmTimeCounts ?? {};
   const total = counts[query.type ?? ""] ?? 0;
   const size = Number(query.page_size ?? 20);
   const first = (Number(query.page ?? 1) - 1) * size;
@@ -112,7 +91,7 @@ const registrationRoutes: Route[] = [
     method: "GET",
     path: "/v1/devices/deviceId/",
     handle: ({ state, query }) => {
-      const codes = (deviceData(state).qrCodes ?? {}) as Record<string, string>;
+      const codes = state.deviceData.qrCodes ?? {};
       return ok({ deviceId: codes[query.qrId ?? ""] ?? "" });
     },
   },
@@ -121,22 +100,22 @@ const registrationRoutes: Route[] = [
     method: "POST",
     path: "/v1/devices/",
     handle: ({ state, body }) => {
-      const db = homeTables(state);
-      const id = String(field(body, "device_id") ?? "");
-      const roomId = Number(field(body, "room_id"));
+      const db = state;
+      const id = String(bodyField(body, "device_id") ?? "");
+      const roomId = Number(bodyField(body, "room_id"));
       if (!db.rooms.some((room) => room.id === roomId)) return fail(404, "房间不存在");
       if (db.devices.some((device) => device.id === id)) return fail(603, "您已添加该网关");
       const row: DeviceRow = {
         id,
-        topic_id: String(field(body, "topic_id") ?? ""),
-        name: String(field(body, "name") ?? ""),
+        topic_id: String(bodyField(body, "topic_id") ?? ""),
+        name: String(bodyField(body, "name") ?? ""),
         room_id: roomId,
-        gateway_id: gatewayTopicOf(db, field(body, "gateway_id")),
-        online_status: (field(body, "online_status") as boolean | undefined) ?? true,
+        gateway_id: gatewayTopicOf(db, bodyField(body, "gateway_id")),
+        online_status: (bodyField(body, "online_status") as boolean | undefined) ?? true,
         device_status: true,
-        on_status: (field(body, "on_status") as boolean | null | undefined) ?? null,
-        function_id: (field(body, "function_id") as number | null | undefined) ?? null,
-        f_version: (field(body, "f_version") as string | null | undefined) ?? null,
+        on_status: (bodyField(body, "on_status") as boolean | null | undefined) ?? null,
+        function_id: (bodyField(body, "function_id") as number | null | undefined) ?? null,
+        f_version: (bodyField(body, "f_version") as string | null | undefined) ?? null,
       };
       db.devices.push(row);
       return ok(deviceReply(row));
@@ -146,12 +125,12 @@ const registrationRoutes: Route[] = [
     method: "PUT",
     path: "/v1/devices/update/:id/",
     handle: ({ state, params, body }) => {
-      const db = homeTables(state);
+      const db = state;
       const row = db.devices.find((device) => device.id === params.id);
       if (!row) return fail(404, "设备不存在");
-      const name = field(body, "name");
-      const roomId = field(body, "room_id");
-      const gatewayId = field(body, "gid");
+      const name = bodyField(body, "name");
+      const roomId = bodyField(body, "room_id");
+      const gatewayId = bodyField(body, "gid");
       if (typeof name === "string") row.name = name;
       if (roomId !== undefined) row.room_id = Number(roomId);
       if (gatewayId !== undefined) row.gateway_id = gatewayTopicOf(db, gatewayId);
@@ -162,7 +141,7 @@ const registrationRoutes: Route[] = [
     method: "DELETE",
     path: "/v1/devices/update/:id/",
     handle: ({ state, params, query }) => {
-      const db = homeTables(state);
+      const db = state;
       if (query.force !== "true") return fail(405, "验证失败");
       db.devices = db.devices.filter((device) => device.id !== params.id);
       return ok(null);
@@ -216,7 +195,7 @@ const geocodingRoute: Route = {
   path: "/v3/geocode/regeo",
   handle: ({ state, query }) => {
     const valid = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(query.location ?? "");
-    const address = (deviceData(state).formattedAddress as string | undefined) ?? "";
+    const address = state.deviceData.formattedAddress ?? "";
     return {
       status: 200,
       body: valid

@@ -1,79 +1,12 @@
-import type { FixtureUser } from "./accountRoutes";
+import { bodyField } from "./bodyField";
 import { deleteHomeProofRefusal } from "./deleteHomeProof";
 import { fail, ok } from "./envelope";
-import type { BackendState, Route, RouteContext, RouteResult } from "./types";
+import { asSignedInUser } from "./signedInUser";
+import type { BackendTables, FloorRow, HomeRow, RoomRow } from "./tables";
+import { nextId } from "./tables";
+import type { Route, RouteContext, RouteResult } from "./types";
 
-// Rows as the back end keeps them; counts are worked out on every answer.
-interface HomeRow {
-  id: number;
-  user_id: number;
-  name: string;
-  location: string | null;
-}
-
-interface FloorRow {
-  id: number;
-  home_id: number;
-  /** The floor number as text, the way the real service sends it. */
-  name: string;
-}
-
-interface RoomRow {
-  id: number;
-  home_id: number;
-  floor_id: number;
-  name: string;
-  comfortable_score: number | null;
-}
-
-interface DeviceRow {
-  id: string;
-  topic_id: string;
-  name: string;
-  room_id: number;
-  gateway_id?: string | null;
-  online_status?: boolean;
-  device_status?: boolean;
-  on_status?: boolean | null;
-  function_id?: number | null;
-  f_version?: string | null;
-}
-
-interface HomeTables {
-  homes: HomeRow[];
-  floors: FloorRow[];
-  rooms: RoomRow[];
-  devices: DeviceRow[];
-  homeScores: Record<string, unknown>;
-}
-
-function tables(state: BackendState): HomeTables {
-  for (const key of ["homes", "floors", "rooms", "devices"] as const) {
-    if (!Array.isArray(state[key])) state[key] = [];
-  }
-  if (typeof state.homeScores !== "object" || state.homeScores === null) state.homeScores = {};
-  return state as unknown as HomeTables;
-}
-
-function nextId(rows: { id: number }[]): number {
-  return rows.reduce((top, row) => Math.max(top, row.id), 0) + 1;
-}
-
-function text(body: unknown, key: string): unknown {
-  return typeof body === "object" && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
-
-/** The signed-in user by the bare token, the way the account routes hand it out. */
-function ownerOf({ state, token }: RouteContext): number | undefined {
-  const users = (state.users ?? []) as { id: number; token: string }[];
-  return users.find((user) => token !== undefined && user.token === token)?.id;
-}
-
-const tokenExpired = () => fail(402, "token expired");
-
-function homeReply(db: HomeTables, { user_id: _owner, ...home }: HomeRow) {
+function homeReply(db: BackendTables, { user_id: _owner, ...home }: HomeRow) {
   const roomIds = new Set(db.rooms.filter((r) => r.home_id === home.id).map((r) => r.id));
   return {
     ...home,
@@ -82,7 +15,7 @@ function homeReply(db: HomeTables, { user_id: _owner, ...home }: HomeRow) {
   };
 }
 
-function floorReply(db: HomeTables, floor: FloorRow) {
+function floorReply(db: BackendTables, floor: FloorRow) {
   const roomIds = new Set(db.rooms.filter((r) => r.floor_id === floor.id).map((r) => r.id));
   return {
     id: floor.id,
@@ -96,16 +29,16 @@ function floorReply(db: HomeTables, floor: FloorRow) {
 function withHome(
   context: RouteContext,
   id: string,
-  answer: (home: HomeRow, db: HomeTables) => RouteResult,
+  answer: (home: HomeRow, db: BackendTables) => RouteResult,
 ): RouteResult {
-  const owner = ownerOf(context);
-  if (owner === undefined) return tokenExpired();
-  const db = tables(context.state);
-  const home = db.homes.find((row) => String(row.id) === id && row.user_id === owner);
-  return home ? answer(home, db) : fail(404, "家庭不存在");
+  return asSignedInUser(context, (owner) => {
+    const db = context.state;
+    const home = db.homes.find((row) => String(row.id) === id && row.user_id === owner);
+    return home ? answer(home, db) : fail(404, "家庭不存在");
+  });
 }
 
-function dropRooms(db: HomeTables, keep: (room: RoomRow) => boolean) {
+function dropRooms(db: BackendTables, keep: (room: RoomRow) => boolean) {
   const gone = new Set(db.rooms.filter((room) => !keep(room)).map((room) => room.id));
   db.rooms = db.rooms.filter(keep);
   db.devices = db.devices.filter((device) => !gone.has(device.room_id));
@@ -113,19 +46,24 @@ function dropRooms(db: HomeTables, keep: (room: RoomRow) => boolean) {
 
 function ownHomes(
   context: RouteContext,
-  answer: (homes: HomeRow[], db: HomeTables) => RouteResult,
+  answer: (homes: HomeRow[], db: BackendTables, owner: number) => RouteResult,
 ) {
-  const owner = ownerOf(context);
-  if (owner === undefined) return tokenExpired();
-  const db = tables(context.state);
-  return answer(
-    db.homes.filter((home) => home.user_id === owner),
-    db,
+  return asSignedInUser(context, (owner) =>
+    answer(
+      context.state.homes.filter((home) => home.user_id === owner),
+      context.state,
+      owner,
+    ),
   );
 }
 
 /** Another floor of the home already has the number: the back end refuses it. */
-function floorNumberTaken(db: HomeTables, home: HomeRow, name: string, self?: FloorRow): boolean {
+function floorNumberTaken(
+  db: BackendTables,
+  home: HomeRow,
+  name: string,
+  self?: FloorRow,
+): boolean {
   return db.floors.some(
     (f) => f.home_id === home.id && f !== self && Number(f.name) === Number(name),
   );
@@ -133,11 +71,11 @@ function floorNumberTaken(db: HomeTables, home: HomeRow, name: string, self?: Fl
 
 const floorNumberTakenReply = () => fail(403, "名称已存在");
 
-function floorOf(db: HomeTables, home: HomeRow, id: string): FloorRow | undefined {
+function floorOf(db: BackendTables, home: HomeRow, id: string): FloorRow | undefined {
   return db.floors.find((f) => String(f.id) === id && f.home_id === home.id);
 }
 
-function roomOf(db: HomeTables, home: HomeRow, id: string): RoomRow | undefined {
+function roomOf(db: BackendTables, home: HomeRow, id: string): RoomRow | undefined {
   return db.rooms.find((r) => String(r.id) === id && r.home_id === home.id);
 }
 
@@ -151,12 +89,12 @@ const homeRoutesOnly: Route[] = [
     method: "POST",
     path: "/v1/homes/",
     handle: (context) =>
-      ownHomes(context, (homes, db) => {
+      ownHomes(context, (homes, db, owner) => {
         const home: HomeRow = {
           id: nextId(db.homes),
-          user_id: ownerOf(context) ?? 0,
-          name: String(text(context.body, "name") ?? ""),
-          location: (text(context.body, "location") as string | undefined) ?? null,
+          user_id: owner,
+          name: String(bodyField(context.body, "name") ?? ""),
+          location: (bodyField(context.body, "location") as string | undefined) ?? null,
         };
         db.homes.push(home);
         db.floors.push({ id: nextId(db.floors), home_id: home.id, name: "0" });
@@ -168,8 +106,8 @@ const homeRoutesOnly: Route[] = [
     path: "/v1/homes/:id/",
     handle: (context) =>
       withHome(context, context.params.id, (home, db) => {
-        const name = text(context.body, "name");
-        const location = text(context.body, "location");
+        const name = bodyField(context.body, "name");
+        const location = bodyField(context.body, "location");
         if (typeof name === "string") home.name = name;
         if (typeof location === "string") home.location = location;
         return ok(homeReply(db, home));
@@ -185,8 +123,7 @@ const homeRoutesOnly: Route[] = [
           return fail(803, "仅有一个家庭，不允许删除");
         }
         if (homeReply(db, home).device_quantity > 0) {
-          const users = (context.state.users ?? []) as FixtureUser[];
-          const owner = users.find((user) => user.id === home.user_id);
+          const owner = db.users.find((user) => user.id === home.user_id);
           const refusal = deleteHomeProofRefusal(context.state, owner, context.query);
           if (refusal) return refusal;
         }
@@ -231,7 +168,7 @@ const floorRoutes: Route[] = [
         const floor: FloorRow = {
           id: nextId(db.floors),
           home_id: home.id,
-          name: String(text(context.body, "name")),
+          name: String(bodyField(context.body, "name")),
         };
         if (floorNumberTaken(db, home, floor.name)) return floorNumberTakenReply();
         const others = db.floors.filter((f) => f.home_id === home.id);
@@ -246,7 +183,7 @@ const floorRoutes: Route[] = [
       withHome(context, context.params.home_id, (home, db) => {
         const floor = floorOf(db, home, context.params.id);
         if (!floor) return fail(404, "楼层不存在");
-        const name = String(text(context.body, "name"));
+        const name = String(bodyField(context.body, "name"));
         if (floorNumberTaken(db, home, name, floor)) return floorNumberTakenReply();
         floor.name = name;
         return ok(floorReply(db, floor));
@@ -284,9 +221,9 @@ const roomRoutes: Route[] = [
     path: "/v1/homes/:home_id/rooms/",
     handle: (context) =>
       withHome(context, context.params.home_id, (home, db) => {
-        const floor = floorOf(db, home, String(text(context.body, "floor_id")));
+        const floor = floorOf(db, home, String(bodyField(context.body, "floor_id")));
         if (!floor) return fail(404, "楼层不存在");
-        const name = String(text(context.body, "name") ?? "");
+        const name = String(bodyField(context.body, "name") ?? "");
         const onFloor = db.rooms.filter((r) => r.floor_id === floor.id);
         if (onFloor.some((r) => r.name === name)) return fail(403, "名称已存在");
         const room: RoomRow = {
@@ -307,7 +244,7 @@ const roomRoutes: Route[] = [
       withHome(context, context.params.home_id, (home, db) => {
         const room = roomOf(db, home, context.params.id);
         if (!room) return fail(404, "房间不存在");
-        room.name = String(text(context.body, "name") ?? room.name);
+        room.name = String(bodyField(context.body, "name") ?? room.name);
         return ok(room);
       }),
   },
@@ -346,5 +283,4 @@ export const homeRoutes: Route[] = [
   ...gatewayRoutes,
 ];
 
-export type { DeviceRow, HomeTables };
-export { tables as homeTables, withHome };
+export { withHome };

@@ -1,27 +1,8 @@
-import type { CommonProblemRow, NoticeRow, SelfCheckRow } from "../fixtures/messageFixtures";
-import {
-  commonProblemsFixture,
-  noticesFixture,
-  selfCheckReportsFixture,
-} from "../fixtures/messageFixtures";
-
+import { bodyField } from "./bodyField";
 import { fail, ok } from "./envelope";
-import { asSignedInUser, bodyField, pageOf } from "./signedInUser";
-import type { BackendState, Route } from "./types";
-
-interface MessageTables {
-  notices: NoticeRow[];
-  selfChecks: SelfCheckRow[];
-  commonProblems: CommonProblemRow[];
-}
-
-/** The tables, seeded from the fixtures the first time a state is asked. */
-function tables(state: BackendState): MessageTables {
-  state.notices ??= noticesFixture();
-  state.selfChecks ??= selfCheckReportsFixture();
-  state.commonProblems ??= commonProblemsFixture();
-  return state as unknown as MessageTables;
-}
+import { asSignedInUser, pageOf } from "./signedInUser";
+import type { BackendTables, NoticeRow, SelfCheckRow } from "./tables";
+import type { Route } from "./types";
 
 const noticeReply = ({ user_id: _owner, ...notice }: NoticeRow) => notice;
 const reportReply = ({ user_id: _owner, res: _res, ...report }: SelfCheckRow) => report;
@@ -29,8 +10,8 @@ const reportReply = ({ user_id: _owner, res: _res, ...report }: SelfCheckRow) =>
 const idsOf = (value: unknown): string[] =>
   (Array.isArray(value) ? value : [value]).filter((id) => id !== undefined).map(String);
 
-function ownReport(state: BackendState, userId: number, id: string | undefined) {
-  return tables(state).selfChecks.find((row) => String(row.id) === id && row.user_id === userId);
+function ownReport(state: BackendTables, userId: number, id: string | undefined) {
+  return state.selfChecks.find((row) => String(row.id) === id && row.user_id === userId);
 }
 
 const noticeRoutes: Route[] = [
@@ -39,7 +20,7 @@ const noticeRoutes: Route[] = [
     path: "/v1/users/message/",
     handle: (context) =>
       asSignedInUser(context, (userId) => {
-        const own = tables(context.state).notices.filter((row) => row.user_id === userId);
+        const own = context.state.notices.filter((row) => row.user_id === userId);
         return ok(pageOf(own, context.query.page).map(noticeReply));
       }),
   },
@@ -51,7 +32,7 @@ const noticeRoutes: Route[] = [
         const ids = idsOf(bodyField(context.body, "message_id"));
         const isRead = bodyField(context.body, "isRead");
         if (ids.length === 0 || typeof isRead !== "boolean") return fail(405, "bad request");
-        for (const row of tables(context.state).notices) {
+        for (const row of context.state.notices) {
           if (row.user_id === userId && ids.includes(String(row.id))) row.isRead = isRead;
         }
         return ok(null);
@@ -62,7 +43,7 @@ const noticeRoutes: Route[] = [
     path: "/v1/users/message/",
     handle: (context) =>
       asSignedInUser(context, (userId) => {
-        const db = tables(context.state);
+        const db = context.state;
         const id = context.query.message_id;
         const found = db.notices.some((row) => String(row.id) === id && row.user_id === userId);
         if (!found) return fail(404, "消息不存在");
@@ -75,7 +56,7 @@ const noticeRoutes: Route[] = [
     path: "/v1/users/message_status/",
     handle: (context) =>
       asSignedInUser(context, (userId) => {
-        const db = tables(context.state);
+        const db = context.state;
         const unread = (rows: { user_id: number; isRead: boolean }[]) =>
           rows.filter((row) => row.user_id === userId && !row.isRead).length;
         const msg_count = unread(db.notices);
@@ -88,7 +69,7 @@ const noticeRoutes: Route[] = [
     path: "/v1/users/message_status/all_read/",
     handle: (context) =>
       asSignedInUser(context, (userId) => {
-        for (const row of tables(context.state).notices) {
+        for (const row of context.state.notices) {
           if (row.user_id === userId) row.isRead = true;
         }
         return ok(null);
@@ -103,7 +84,7 @@ const selfCheckRoutes: Route[] = [
     path: "/v1/smoker/check/",
     handle: (context) =>
       asSignedInUser(context, (userId) => {
-        const own = tables(context.state).selfChecks.filter((row) => row.user_id === userId);
+        const own = context.state.selfChecks.filter((row) => row.user_id === userId);
         return ok(pageOf(own, context.query.page).map(reportReply));
       }),
   },
@@ -112,7 +93,7 @@ const selfCheckRoutes: Route[] = [
     path: "/v1/smoker/check/all_read/",
     handle: (context) =>
       asSignedInUser(context, (userId) => {
-        for (const row of tables(context.state).selfChecks) {
+        for (const row of context.state.selfChecks) {
           if (row.user_id === userId) row.isRead = true;
         }
         return ok(null);
@@ -149,7 +130,7 @@ const selfCheckRoutes: Route[] = [
         const report = ownReport(context.state, userId, context.params.id);
         if (!report) return fail(404, "自检报告不存在");
         if (context.query.isDel !== "true") return fail(405, "bad request");
-        const db = tables(context.state);
+        const db = context.state;
         db.selfChecks = db.selfChecks.filter((row) => row !== report);
         return ok(null);
       }),
@@ -163,7 +144,7 @@ const commonProblemRoutes: Route[] = [
     path: "/v1/backend/common_problem/",
     handle: ({ query, state }) => {
       const size = Number.parseInt(query.page_size ?? "20", 10) || 20;
-      return ok(pageOf(tables(state).commonProblems, query.page, size));
+      return ok(pageOf(state.commonProblems, query.page, size));
     },
   },
 ];

@@ -1,19 +1,11 @@
+import { bodyField } from "./bodyField";
 import { fail, ok } from "./envelope";
-import { asSignedInUser, bodyField } from "./signedInUser";
-import type { BackendState, Route } from "./types";
+import { asSignedInUser } from "./signedInUser";
+import type { BackendTables } from "./tables";
+import type { Route } from "./types";
 
-interface PushBindingRow {
-  user_id: number;
-  registration_id: string;
-}
-
-const bindingsOf = (state: BackendState) => {
-  if (!Array.isArray(state.pushBindings)) state.pushBindings = [];
-  return state.pushBindings as PushBindingRow[];
-};
-
-const bound = (state: BackendState, userId: number, id: string | undefined) =>
-  bindingsOf(state).some((row) => row.user_id === userId && row.registration_id === id);
+const bound = (state: BackendTables, userId: number, id: string | undefined) =>
+  state.pushBindings.some((row) => row.user_id === userId && row.registration_id === id);
 
 /** The binding of a phone's push registration id to the signed-in account. */
 export const pushBindingRoutes: Route[] = [
@@ -33,10 +25,10 @@ export const pushBindingRoutes: Route[] = [
         const id = bodyField(context.body, "registration_id");
         if (typeof id !== "string" || id === "") return fail(405, "no registration id");
         // One phone serves one account at a time.
-        context.state.pushBindings = bindingsOf(context.state).filter(
+        context.state.pushBindings = context.state.pushBindings.filter(
           (row) => row.registration_id !== id,
         );
-        bindingsOf(context.state).push({ user_id: userId, registration_id: id });
+        context.state.pushBindings.push({ user_id: userId, registration_id: id });
         return ok({ registration_id: id, is_active: true });
       }),
   },
@@ -46,7 +38,7 @@ export const pushBindingRoutes: Route[] = [
     handle: (context) =>
       asSignedInUser(context, (userId) => {
         const id = context.query.registration_id;
-        context.state.pushBindings = bindingsOf(context.state).filter(
+        context.state.pushBindings = context.state.pushBindings.filter(
           (row) => row.user_id !== userId || row.registration_id !== id,
         );
         return ok(null);

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -7,14 +6,9 @@ import { join } from "node:path";
 import { setDeviceAnswer } from "./deviceRoutes";
 import { parseMultipart } from "./multipart";
 import { routes as defaultRoutes } from "./routes";
-import type {
-  BackendState,
-  ControlHandler,
-  FaultRule,
-  RecordedRequest,
-  Route,
-  RouteResult,
-} from "./types";
+import type { BackendTables } from "./tables";
+import { loadTables } from "./tables";
+import type { ControlHandler, FaultRule, RecordedRequest, Route, RouteResult } from "./types";
 
 export interface BackendOptions {
   host?: string;
@@ -29,7 +23,7 @@ export interface BackendOptions {
 export interface RunningBackend {
   url: string;
   port: number;
-  state: BackendState;
+  state: BackendTables;
   requests: RecordedRequest[];
   failNext(rule: FaultRule): void;
   reset(): void;
@@ -44,10 +38,6 @@ const CORS_HEADERS = {
 };
 
 const defaultFixture = join(__dirname, "..", "fixtures", "seed.json");
-
-function loadSeed(path: string): BackendState {
-  return JSON.parse(readFileSync(path, "utf8")) as BackendState;
-}
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split("/");
@@ -105,7 +95,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const fixturePath = options.fixturePath ?? defaultFixture;
   const routeTable = options.routes ?? defaultRoutes;
   const host = options.host ?? "127.0.0.1";
-  let state = loadSeed(fixturePath);
+  let state = loadTables(fixturePath);
   const requests: RecordedRequest[] = [];
   let faults: FaultRule[] = [];
   const hanging = new Set<ServerResponse>();
@@ -126,7 +116,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     requests,
     failNext: (rule) => faults.push(rule),
     reset: () => {
-      state = loadSeed(fixturePath);
+      state = loadTables(fixturePath);
       requests.length = 0;
       faults = [];
     },

@@ -1,28 +1,21 @@
 import { fail } from "./envelope";
+import type { FixtureUser } from "./tables";
 import type { Envelope, RouteContext } from "./types";
 
-/** The signed-in user's id by the bare token, the way the account routes hand it out. */
-export function signedInUserId({ state, token }: RouteContext): number | undefined {
-  const users = (state.users ?? []) as { id: number; token: string }[];
-  return users.find((user) => token !== undefined && user.token === token)?.id;
+/** The signed-in user by the bare token, the way the account routes hand it out. */
+export function signedInUser({ state, token }: RouteContext): FixtureUser | undefined {
+  return token === undefined ? undefined : state.users.find((user) => user.token === token);
 }
 
 export const tokenExpired = (): Envelope => fail(402, "token expired");
 
 /** Runs `answer` for the signed-in user, or answers the token-expiry code. */
-export function asSignedInUser(
+export function asSignedInUser<Result>(
   context: RouteContext,
-  answer: (userId: number) => Envelope,
-): Envelope {
-  const userId = signedInUserId(context);
-  return userId === undefined ? tokenExpired() : answer(userId);
-}
-
-/** A field of a JSON body, read null-safe. */
-export function bodyField(body: unknown, key: string): unknown {
-  return typeof body === "object" && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
+  answer: (userId: number) => Result,
+): Result | Envelope {
+  const user = signedInUser(context);
+  return user === undefined ? tokenExpired() : answer(user.id);
 }
 
 /** One page of `rows`, numbered from 1. */

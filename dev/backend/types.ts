@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from "node:http";
 
+import type { BackendTables } from "./tables";
+
 export interface Envelope {
   code: number | string;
   msg: string;
@@ -34,8 +36,6 @@ export interface FaultRule {
   fault: Fault;
 }
 
-export type BackendState = Record<string, unknown>;
-
 export interface RouteContext {
   params: Record<string, string>;
   query: Record<string, string>;
@@ -43,7 +43,7 @@ export interface RouteContext {
   headers: IncomingHttpHeaders;
   /** The bare Authorization header, if any. */
   token: string | undefined;
-  state: BackendState;
+  state: BackendTables;
 }
 
 /** An envelope to send with HTTP 200, or a full reply; a text or bytes go out as `contentType`. */
