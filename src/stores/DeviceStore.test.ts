@@ -346,6 +346,24 @@ describe("current readings", () => {
     expect(current.deviceData.has(CO.topic)).toBe(false);
   });
 
+  test("an equal reading keeps the held one; a changed one replaces it", async () => {
+    const current = new DevicesCurrentStateStore();
+    const sensor = record(HUMITURE, "0B000003");
+    current.refreshDeviceCurrentData(sensor);
+    await settle();
+    const held = current.deviceData.get(HUMITURE);
+
+    current.refreshDeviceCurrentData(sensor);
+    await settle();
+    expect(current.deviceData.get(HUMITURE)).toBe(held);
+
+    replyWith({ celsius: 30, fahrenheit: 86, humidity: 45, score: 80 });
+    current.refreshDeviceCurrentData(sensor);
+    await settle();
+    expect(current.deviceData.get(HUMITURE)).not.toBe(held);
+    expect(current.deviceData.get(HUMITURE)).toMatchObject({ celsius: 30, score: 80 });
+  });
+
   test("an empty series or a failure keeps the last reading", async () => {
     const current = new DevicesCurrentStateStore();
     current.refreshDeviceCurrentData(record(CO.id, CO.topic));

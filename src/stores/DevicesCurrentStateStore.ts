@@ -9,6 +9,15 @@ import type { DeviceRecord } from "./homeTreeRecords";
 
 export type DeviceCurrentData = HumitureComfortData | CoConcentrationPoint;
 
+function sameReading(held: DeviceCurrentData, data: DeviceCurrentData): boolean {
+  const heldFields = Object.entries(held);
+  const fields = new Map<string, unknown>(Object.entries(data));
+  return (
+    heldFields.length === fields.size &&
+    heldFields.every(([key, value]) => fields.has(key) && Object.is(value, fields.get(key)))
+  );
+}
+
 /** The latest live reading of each CO detector and humidity sensor, by device `id`. */
 export class DevicesCurrentStateStore {
   private _deviceData = new Map<string, DeviceCurrentData>();
@@ -31,12 +40,18 @@ export class DevicesCurrentStateStore {
     if (!reading) return;
     reading.then(
       (data) => {
-        if (data) runInAction(() => this._deviceData.set(device.id, data));
+        if (data) runInAction(() => this.keepReading(device.id, data));
       },
       (failure: unknown) => {
         logLine(`refresh device current data fail(${device.id}) : ${String(failure)}`);
       },
     );
+  }
+
+  /** An equal reading keeps the held one, so what draws it sees no change. */
+  private keepReading(id: string, data: DeviceCurrentData): void {
+    const held = this._deviceData.get(id);
+    if (!held || !sameReading(held, data)) this._deviceData.set(id, data);
   }
 
   releaseStoreResource(): void {

@@ -12,27 +12,13 @@ import { DevicePhysicsPic } from "../../ui/widgets/DevicePhysicsPic";
 
 import { DeviceHealthComponent } from "./DeviceHealthComponent";
 import { DeviceIconAndCoReduceCard } from "./DeviceIconAndCoReduceCard";
+import { deviceOf } from "./testing/deviceOf";
 
 // Counts the pictures drawn, by device, while drawing the real one.
 jest.mock("../../ui/widgets/DevicePhysicsPic", () => {
   const actual = jest.requireActual("../../ui/widgets/DevicePhysicsPic");
   return { DevicePhysicsPic: jest.fn(actual.DevicePhysicsPic) };
 });
-
-const home = { floor: { id: 1, name: 3, room_quantity: 1, device_quantity: 1 } };
-
-function deviceOf(id: string, extra: Partial<DeviceRecord> = {}): DeviceRecord {
-  return {
-    id,
-    topic_id: id.slice(-8),
-    name: "设备",
-    online_status: true,
-    device_status: true,
-    ...home,
-    room: { id: 1, name: "客厅", comfortable_score: null },
-    ...extra,
-  };
-}
 
 const smoker = deviceOf("F2010B000001");
 const humiture = deviceOf("F4010C000001");

@@ -16,6 +16,7 @@ import { DeviceCarousel } from "../../components/deviceDetail/DeviceCarousel";
 import { DeviceDetailMoreButton } from "../../components/deviceDetail/DeviceDetailMoreButton";
 import { EnergyPart } from "../../components/deviceDetail/EnergyPart";
 import { PageDots } from "../../components/deviceDetail/PageDots";
+import { PageType } from "../../components/deviceDetail/PageType";
 import { SmokerDetailPart } from "../../components/deviceDetail/SmokerDetailPart";
 import { DeviceType } from "../../data/DeviceProfile";
 import type { DeviceRecord } from "../../stores/homeTreeRecords";
@@ -54,7 +55,7 @@ export const SmokersDetailScreen = observer(function SmokersDetailScreen() {
   const { colorTheme } = useColorTheme();
   const devices = devicesOfHomeByType(homeStore.homeToFloorToDevicesMap, homeId, DeviceType.SMOKER);
   const [selectedIndex, setSelectedIndex] = useState<number>();
-  const [tabIndex, setTabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState<PageType>(PageType.DETAIL);
   const [infoMode, setInfoMode] = useState(true);
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const [currentDevice, setCurrentDevice] = useState<DeviceRecord>();
@@ -188,14 +189,14 @@ export const SmokersDetailScreen = observer(function SmokersDetailScreen() {
             />
           </View>
           <View style={styles.page}>
-            {tabIndex === 0 && (
+            {tabIndex === PageType.DETAIL && (
               <SmokerDetailPart
                 currentDeviceWaringPieChartData={data.guard}
                 barchartDayModeData={data.dayAlarmBars}
                 barchartMouthModeData={data.monthAlarmBars}
               />
             )}
-            {tabIndex === 1 && (
+            {tabIndex === PageType.ENERGY && (
               <EnergyPart
                 smokerBatteryState={data.batteryState}
                 currentDeviceCapacitorAndBatteryData={data.remained}
@@ -203,10 +204,12 @@ export const SmokersDetailScreen = observer(function SmokersDetailScreen() {
                 deviceUsedEnergyDataMonthMode={data.usedByMonth}
               />
             )}
-            {tabIndex === 2 && currentDevice && (
+            {tabIndex === PageType.SELF_CHECK && currentDevice && (
               <SmokerSelfCheckPart currentDevice={currentDevice} />
             )}
-            {tabIndex === 3 && currentDevice && <SmokerDeviceLogPart sectionListData={sections} />}
+            {tabIndex === PageType.LOG && currentDevice && (
+              <SmokerDeviceLogPart sectionListData={sections} />
+            )}
           </View>
         </ScrollView>
         <DetailTabBar tabs={tabs} tabIndex={tabIndex} onTabPress={setTabIndex} />

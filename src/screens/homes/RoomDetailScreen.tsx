@@ -4,6 +4,7 @@ import { memo, useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import type { RootStackParamList } from "../../app/routeTypes";
+import { jumpToDeviceDetailScreen } from "../../components/deviceCard/deviceDetailRouting";
 import type { DeviceRecord, RecordId } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
@@ -27,7 +28,6 @@ import { HeaderTextButton } from "./components/HeaderTextButton";
 import { RenameRoomModal } from "./components/homeInputModals";
 import { InfoArrowRow } from "./components/InfoArrowRow";
 import { deleteRoom } from "./deleteRoom";
-import { jumpToDeviceDetailScreen } from "./deviceDetailEntry";
 import { roomDeviceState } from "./homeRules";
 import { homesTexts } from "./homesTexts";
 
