@@ -21,7 +21,7 @@ function renderText(device: DeviceRecord) {
   const renders = jest.fn();
   const tree = (shown: DeviceRecord) => (
     <Profiler id="state" onRender={renders}>
-      <DeviceCurrentStateText device={shown} />
+      <DeviceCurrentStateText device={shown} testID="state" />
     </Profiler>
   );
   const view = renderWithProviders(tree(device), { stores: { devicesCurrentStateStore } });
@@ -34,7 +34,7 @@ function renderText(device: DeviceRecord) {
 
 test("follows the device's own reading and its record, and nothing else", () => {
   const { renders, setReading, rerender } = renderText(co);
-  expect(screen.getByText("正常")).toBeTruthy();
+  expect(screen.getByTestId("state")).toHaveTextContent("正常");
 
   setReading(co.id, 30);
   expect(screen.getByText("危险30  ppm")).toHaveStyle({ color: "#F8BF00" });

@@ -11,6 +11,7 @@ import { deviceCurrentState } from "./deviceStateText";
 export interface DeviceCurrentStateTextProps {
   device: DeviceRecord;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /**
@@ -20,13 +21,18 @@ export interface DeviceCurrentStateTextProps {
 export const DeviceCurrentStateText = observer(function DeviceCurrentStateText({
   device,
   style,
+  testID,
 }: DeviceCurrentStateTextProps) {
   const { colorTheme } = useColorTheme();
   const { devicesCurrentStateStore } = useStores();
   const reading = devicesCurrentStateStore.deviceData.get(device.id);
   const { text, color } = deviceCurrentState(device, reading, colorTheme);
   return (
-    <Text numberOfLines={1} style={[{ color, fontSize: colorTheme.fonts.assistText }, style]}>
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      style={[{ color, fontSize: colorTheme.fonts.assistText }, style]}
+    >
       {text}
     </Text>
   );
