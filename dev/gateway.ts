@@ -2,11 +2,14 @@
 //   npx tsx dev/gateway.ts publish <topic id> <hex frame>
 //   npx tsx dev/gateway.ts listen <topic id>
 //   npx tsx dev/gateway.ts notice <topic id> connected|disconnected
+//   npx tsx dev/gateway.ts pair <topic id> [B0|B2|B1|none]
+import type { PairAnswer } from "./gatewayPairing";
+import { PAIR_ANSWERS, PairingGateway } from "./gatewayPairing";
 import { GatewaySimulator } from "./gatewaySimulator";
 import { localSettings } from "./localSettings";
 
 const USAGE =
-  "usage: gateway.ts publish <topic id> <hex> | listen <topic id> | notice <topic id> connected|disconnected";
+  "usage: gateway.ts publish <topic id> <hex> | listen <topic id> | notice <topic id> connected|disconnected | pair <topic id> [B0|B2|B1|none]";
 
 /** The broker's own client-state notice; only the broker may send "$SYS/...", so the local peers do. */
 async function sendNotice(topicId: string, state: string): Promise<void> {
@@ -27,7 +30,8 @@ async function main() {
     topicId &&
     (command === "listen" ||
       (command === "publish" && argument) ||
-      (command === "notice" && (argument === "connected" || argument === "disconnected")));
+      (command === "notice" && (argument === "connected" || argument === "disconnected")) ||
+      (command === "pair" && (!argument || PAIR_ANSWERS.includes(argument as PairAnswer))));
   if (!valid) {
     console.error(USAGE);
     process.exit(2);
@@ -48,8 +52,14 @@ async function main() {
     await gateway.close();
     return;
   }
-  await gateway.listen(topicId);
-  console.log(`listening on ${topicId}/transmission (Ctrl-C to stop)`);
+  if (command === "pair") {
+    const answer = (argument ?? "B0") as PairAnswer;
+    await PairingGateway.start(gateway, topicId, { answer, report: (line) => console.log(line) });
+    console.log(`gateway ${topicId} answers add-device commands with ${answer} (Ctrl-C to stop)`);
+  } else {
+    await gateway.listen(topicId);
+    console.log(`listening on ${topicId}/transmission (Ctrl-C to stop)`);
+  }
   for (;;) console.log(await gateway.nextFrame(topicId, 2 ** 31 - 1));
 }
 

@@ -11,6 +11,7 @@ export interface GatewaySimulatorOptions {
 export class GatewaySimulator {
   private readonly received = new Map<string, string[]>();
   private readonly waiters: { topicId: string; resolve: (frame: string) => void }[] = [];
+  private readonly listeners = new Set<(topicId: string, frame: string) => void>();
 
   private constructor(private readonly client: MqttClient) {
     client.on("message", (topic, payload) => {
@@ -21,6 +22,7 @@ export class GatewaySimulator {
       this.received.set(topicId, frames);
       const waiter = this.waiters.findIndex((w) => w.topicId === topicId);
       if (waiter >= 0) this.waiters.splice(waiter, 1)[0].resolve(frame);
+      for (const listener of this.listeners) listener(topicId, frame);
     });
   }
 
@@ -50,6 +52,12 @@ export class GatewaySimulator {
 
   async listen(topicId: string): Promise<void> {
     await this.client.subscribeAsync(`${topicId}/transmission`, { qos: 2 });
+  }
+
+  /** Calls `listener` with every frame the app sends to a listened gateway; returns the removal. */
+  onFrame(listener: (topicId: string, frame: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   framesSentTo(topicId: string): string[] {

@@ -15,8 +15,14 @@ const backendUrl = activeServers(localSettings).serviceUrl;
 
 /** The local back end's control paths, for seeding faults and reading what the app sent. */
 export const backendControl = {
-  async reset(): Promise<void> {
-    await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
+  /** Starts again from the seed, or from a named fixture of dev/fixtures/named. */
+  async reset(fixture?: string): Promise<void> {
+    const response = await fetch(`${backendUrl}/__control/reset`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(fixture === undefined ? {} : { fixture }),
+    });
+    if (!response.ok) throw new Error(`reset to ${fixture ?? "the seed"}: ${response.status}`);
   },
   async requests(): Promise<RecordedRequest[]> {
     const response = await fetch(`${backendUrl}/__control/requests`);

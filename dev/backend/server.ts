@@ -5,6 +5,7 @@ import { join } from "node:path";
 
 import { setDeviceAnswer } from "./deviceRoutes";
 import { parseMultipart } from "./multipart";
+import { loadNamedFixture, UnknownFixtureError } from "./namedFixtures";
 import { routes as defaultRoutes } from "./routes";
 import type { BackendTables } from "./tables";
 import { loadTables } from "./tables";
@@ -26,7 +27,8 @@ export interface RunningBackend {
   state: BackendTables;
   requests: RecordedRequest[];
   failNext(rule: FaultRule): void;
-  reset(): void;
+  /** Starts again from the seed, or from the named fixture (dev/fixtures/named). */
+  reset(fixture?: string): void;
   close(): Promise<void>;
 }
 
@@ -115,8 +117,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     },
     requests,
     failNext: (rule) => faults.push(rule),
-    reset: () => {
-      state = loadTables(fixturePath);
+    reset: (fixture) => {
+      const seed = () => loadTables(fixturePath);
+      state = fixture === undefined ? seed() : loadNamedFixture(fixture, seed);
       requests.length = 0;
       faults = [];
     },
@@ -147,7 +150,13 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return send(response, changed ? 200 : 400, { ok: changed });
     }
     if (method === "POST" && path === "/__control/reset") {
-      backend.reset();
+      const fixture = (body as { fixture?: unknown } | undefined)?.fixture;
+      try {
+        backend.reset(typeof fixture === "string" ? fixture : undefined);
+      } catch (error) {
+        if (!(error instanceof UnknownFixtureError)) throw error;
+        return send(response, 400, { ok: false, error: error.message });
+      }
       return send(response, 200, { ok: true });
     }
     send(response, 404, { error: "unknown control path" });

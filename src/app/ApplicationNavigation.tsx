@@ -14,6 +14,7 @@ import { LiveLinkDevScreen } from "../screens/dev/LiveLinkDevScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import { SmokersDetailScreen } from "../screens/deviceDetail/SmokersDetailScreen";
 import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
+import { SelectedDeviceInstallLocationScreen } from "../screens/devices/SelectedDeviceInstallLocationScreen";
 import { AddHomeScreen } from "../screens/homes/AddHomeScreen";
 import { AddRoomScreen } from "../screens/homes/AddRoomScreen";
 import { FloorDetailScreen } from "../screens/homes/FloorDetailScreen";
@@ -55,6 +56,7 @@ type RootRoute = Exclude<keyof RootStackParamList, keyof typeof galleries>;
 const builtScreens: Partial<Record<RootRoute, ComponentType>> = {
   SplashScreen,
   ForgetPasswordScreen,
+  SelectedDeviceInstallLocationScreen,
   UserInformationScreen,
   UserNameSetScreen,
   PhoneEmailBindScreen,

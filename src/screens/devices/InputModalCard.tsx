@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Keyboard, Modal, StyleSheet, Text, TouchableOpacity } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
+import { ModalCardFrame } from "../../ui/modals/ModalCardFrame";
 import { ModalCloseButton } from "../../ui/modals/ModalCloseButton";
-import { ModalDarkCoverCancelableContainer } from "../../ui/modals/ModalDarkCoverCancelableContainer";
-import { globalModalStyle } from "../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
@@ -30,34 +29,21 @@ export const InputModalCard = observer(function InputModalCard({
   const { colorTheme } = useColorTheme();
   const { ui, text, fonts } = colorTheme;
   return (
-    <Modal {...globalModalStyle} visible={visible} onRequestClose={onDismiss}>
-      <ModalDarkCoverCancelableContainer onDismiss={onDismiss}>
-        {/* The card takes its own taps, so they never reach the backdrop. */}
-        <TouchableOpacity
-          activeOpacity={1}
-          style={[styles.card, { backgroundColor: ui.backgroundColor }]}
-          onPress={Keyboard.dismiss}
-        >
-          <ModalCloseButton onPress={onDismiss} />
-          <Text style={[styles.title, { color: text.title, fontSize: fonts.bigTitle }]}>
-            {title}
-          </Text>
-          {children}
-          <PrimaryGradientButton
-            title={ensureText}
-            containerStyle={styles.button}
-            onPress={onEnsure}
-          />
-        </TouchableOpacity>
-      </ModalDarkCoverCancelableContainer>
-    </Modal>
+    <ModalCardFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      cardStyle={[styles.card, { backgroundColor: ui.backgroundColor }]}
+    >
+      <ModalCloseButton onPress={onDismiss} />
+      <Text style={[styles.title, { color: text.title, fontSize: fonts.bigTitle }]}>{title}</Text>
+      {children}
+      <PrimaryGradientButton title={ensureText} containerStyle={styles.button} onPress={onEnsure} />
+    </ModalCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    width: getRealWidth(588),
-    borderRadius: getRealWidth(20),
     paddingHorizontal: getRealWidth(40),
     paddingTop: getRealHeight(50),
     paddingBottom: getRealHeight(44),

@@ -1,0 +1,35 @@
+import type { AddDeviceRouteParams, ChosenRoomParams } from "../../app/routeTypes";
+import { AfterSelectInstallLocationAction } from "../../app/routeTypes";
+import { NavigationService } from "../../ui/navigation/NavigationService";
+
+// Each finished add-device step gives its place to the next one in a single replace, so only
+// the screen that started the flow lies below, and no navigation guard can drop half a step.
+
+export function jumpToAddGateWayScreen(params: AddDeviceRouteParams): void {
+  NavigationService.replace("AddGateWayScreen", params);
+}
+
+export function jumpToSelectGatewayScreen(params: AddDeviceRouteParams): void {
+  NavigationService.replace("SelectGateWayScreen", params);
+}
+
+export function jumpToSubDeviceBridgeScreen(params: AddDeviceRouteParams): void {
+  NavigationService.replace("SubDeviceBridgeScreen", params);
+}
+
+/** Installing replaces the calling step; moving devices keeps the calling screen below. */
+export function jumpToSelectedDeviceInstallLocationScreen(
+  params: AddDeviceRouteParams,
+  action: AfterSelectInstallLocationAction = AfterSelectInstallLocationAction.INSTALL,
+): void {
+  const next = { ...params, action };
+  if (action === AfterSelectInstallLocationAction.INSTALL) {
+    NavigationService.replace("SelectedDeviceInstallLocationScreen", next);
+  } else {
+    NavigationService.navigate("SelectedDeviceInstallLocationScreen", next);
+  }
+}
+
+export function jumpToNameDeviceScreen(params: AddDeviceRouteParams & ChosenRoomParams): void {
+  NavigationService.navigate("NameDeviceScreen", params);
+}
