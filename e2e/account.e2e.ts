@@ -4,7 +4,15 @@ import { md5 } from "js-md5";
 
 import { FIXTURE_PASSWORDS } from "../dev/fixtures/fixturePasswords";
 
-import { backendControl, freshStartTest as test, seam, shows, tapThrough } from "./helpers";
+import {
+  backendControl,
+  freshStartTest as test,
+  onHomeTabs,
+  onSignIn,
+  seam,
+  shows,
+  tapThrough,
+} from "./helpers";
 
 const bodiesOf = async (method: string, path: string) =>
   (await backendControl.requestsTo(method, path)).map((request) => request.body);
@@ -16,9 +24,8 @@ const press = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
 
 /** The home tabs, reached once the signed-in user's profile has arrived. */
-async function onHomeTabs(page: Page, userId: number): Promise<void> {
-  await shows(page, "首页");
-  expect((await seam.currentRoute(page))?.name).toBe("HomeScreen");
+async function onHomeTabsAs(page: Page, userId: number): Promise<void> {
+  await onHomeTabs(page);
   expect(await backendControl.requestsTo("GET", `/v1/users/person/${userId}/`)).not.toHaveLength(0);
 }
 
@@ -38,7 +45,7 @@ test.describe("sign-in", () => {
     await field(page, "请输入手机号/邮箱").fill("user1@example.com");
     await field(page, "请输入密码").fill(FIXTURE_PASSWORDS[1]);
     await press(page, "登录");
-    await onHomeTabs(page, 1);
+    await onHomeTabsAs(page, 1);
     expect(await bodiesOf("POST", "/v1/users/login/")).toEqual([
       {
         way: "password",
@@ -63,6 +70,8 @@ test.describe("sign-in", () => {
   test("by verify code: the countdown outlives two switches, then the code signs in", async ({
     page,
   }) => {
+    const logLines: string[] = [];
+    page.on("console", (message) => logLines.push(message.text()));
     await press(page, "验证码登录");
     await field(page, "请输入手机号").fill("13800000002");
     await press(page, "获取验证码");
@@ -79,10 +88,13 @@ test.describe("sign-in", () => {
     await field(page, "请输入手机号").fill("13800000002");
     await field(page, "请输入验证码").fill("1234");
     await press(page, "登录");
-    await onHomeTabs(page, 2);
+    await onHomeTabsAs(page, 2);
     expect(await bodiesOf("POST", "/v1/users/login/")).toEqual([
       { way: "phone", data: { phone: "13800000002", code: "1234", address: "" } },
     ]);
+    // Neither the code nor the token reaches a log line.
+    const secrets = ["1234", "local-token-user-2"];
+    expect(logLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
   });
 });
 
@@ -102,7 +114,7 @@ test.describe("WeChat", () => {
     });
     await page.goto("/");
     await page.getByLabel("微信", { exact: true }).click();
-    await onHomeTabs(page, 1);
+    await onHomeTabsAs(page, 1);
     const [body] = await bodiesOf("POST", "/v1/users/login/");
     expect(body).toMatchObject({ way: "wechat", data: { wechatid: "wx-openid-1" } });
   });
@@ -132,11 +144,15 @@ test.describe("registration", () => {
         address: "",
       },
     ]);
-    await onHomeTabs(page, 3);
+    await onHomeTabsAs(page, 3);
   });
 
   test("by phone", async ({ page }) => {
     await field(page, "请输入手机号/邮箱").fill("13800000009");
+    await press(page, "获取验证码");
+    await shows(page, "验证码发送成功");
+    const [request] = await backendControl.requestsTo("GET", "/v1/users/phone_code/");
+    expect(request.rawQuery).toBe("phone=13800000009&purpose=registry");
     await field(page, "请输入验证码").fill("1234");
     await field(page, "请输入密码").fill("abc12345");
     await press(page, "立即注册");
@@ -144,7 +160,7 @@ test.describe("registration", () => {
     expect(await bodiesOf("POST", "/v1/users/registry/phone/")).toEqual([
       { phone: "13800000009", password: md5("abc12345"), code: "1234", address: "" },
     ]);
-    await onHomeTabs(page, 3);
+    await onHomeTabsAs(page, 3);
   });
 });
 
@@ -161,11 +177,10 @@ test("reset from sign-in: back on sign-in, where the new password signs in", asy
   await field(page, "请确认新密码").fill("brandnew99");
   await press(page, "确认重置密码");
   await shows(page, "密码重置成功");
-  await shows(page, "其他登录方式");
-  expect((await seam.currentRoute(page))?.name).toBe("LoginScreen");
+  await onSignIn(page);
 
   await field(page, "请输入手机号/邮箱").fill("13800000002");
   await field(page, "请输入密码").fill("brandnew99");
   await press(page, "登录");
-  await onHomeTabs(page, 2);
+  await onHomeTabsAs(page, 2);
 });

@@ -1,7 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 
-import { backendControl, freshStartTest as test, keepScreenshot, seam, shows } from "./helpers";
+import {
+  backendControl,
+  freshStartTest as test,
+  keepScreenshot,
+  onHomeTabs,
+  onSignIn,
+  seam,
+  shows,
+} from "./helpers";
 
 const SDK_LINE = /^(auth sdk start|push service start|push service logging|crash reporting start)/;
 const TOKEN = { token: "local-token-user-1", user_id: 1 };
@@ -34,7 +42,7 @@ test("first launch: consent first, the SDKs only after it, then sign-in; a reloa
   expect(await stored(page, "FIRST_LAUNCH")).toBeNull();
 
   await page.getByText("同意", { exact: true }).click();
-  await shows(page, "其他登录方式");
+  await onSignIn(page);
   await shows(page, "微信登录");
   await expect(page.getByText("登录", { exact: true })).toBeVisible();
   expect(await stored(page, "FIRST_LAUNCH")).toBe("true");
@@ -50,6 +58,34 @@ test("first launch: consent first, the SDKs only after it, then sign-in; a reloa
   await shows(page, "其他登录方式");
   await expect(consent(page)).toHaveCount(0);
 });
+
+for (const [link, shownText] of [
+  ["《隐私政策》", "本政策将帮助您了解以下内容："],
+  ["《用户协议》", "一.\u00a0『 Vesmira 』账户"],
+]) {
+  test(`first launch: ${link} opens its text, and closing it asks again with nothing started`, async ({
+    page,
+  }) => {
+    const sdkLines = watchSdkLines(page);
+    await page.goto("/");
+    await expect(consent(page)).toBeVisible();
+    await page.getByText(link, { exact: true }).click();
+    await expect(page.getByText(shownText)).toBeVisible();
+    await expect(consent(page)).toBeHidden();
+
+    await page.getByRole("button", { name: "返回" }).last().click();
+    await expect(page.getByText(shownText)).toBeHidden();
+    await expect(consent(page)).toBeVisible();
+    expect((await seam.currentRoute(page))?.name).toBe("SplashScreen");
+    expect(sdkLines).toEqual([]);
+    expect(await stored(page, "FIRST_LAUNCH")).toBeNull();
+
+    // The consent asked again still works.
+    await page.getByText("同意", { exact: true }).click();
+    await onSignIn(page);
+    expect(sdkLines).toHaveLength(4);
+  });
+}
 
 test("first launch, refused: the app leaves and nothing is stored", async ({ page }) => {
   const sdkLines = watchSdkLines(page);
@@ -69,10 +105,9 @@ test.describe("a later launch", () => {
 
   test("with a stored token: the profile with that token, then the home tabs", async ({ page }) => {
     await page.goto("/");
-    await shows(page, "首页");
+    await onHomeTabs(page);
     const [person] = await backendControl.requestsTo("GET", "/v1/users/person/1/");
     expect(person.headers.authorization).toBe("local-token-user-1");
-    expect((await seam.currentRoute(page))?.name).toBe("HomeScreen");
   });
 
   test("an unreachable profile is tried four times, then sign-in; the token stays stored", async ({
@@ -86,7 +121,9 @@ test.describe("a later launch", () => {
       });
     await page.goto("/");
     await shows(page, "网络似乎出了点问题，请稍后再试");
+    // The three waits between the four tries take 7 s.
     await expect(page.getByText("其他登录方式", { exact: true })).toBeVisible({ timeout: 15_000 });
+    await onSignIn(page);
     expect(await backendControl.requestsTo("GET", "/v1/users/person/1/")).toHaveLength(4);
     expect(JSON.parse((await stored(page, "USER_TOKEN")) ?? "null")).toEqual(TOKEN);
   });
@@ -99,6 +136,6 @@ test.describe("a later launch", () => {
     });
     await page.goto("/");
     await shows(page, "用户凭证已过期");
-    await shows(page, "其他登录方式");
+    await onSignIn(page);
   });
 });

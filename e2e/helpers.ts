@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { test as base, expect } from "@playwright/test";
 
-import type { FaultRule, RecordedRequest } from "../dev/backend/types";
+import type { Envelope, FaultRule, RecordedRequest } from "../dev/backend/types";
 import type { ClientActivity } from "../dev/brokerProbe";
 import { localSettings } from "../dev/localSettings";
 import type { E2eSeam, SeamRoute } from "../src/app/e2eSeamTypes";
@@ -51,6 +51,21 @@ export const backendControl = {
   },
 };
 
+/** Calls a route of the local back end as a fixture user, with the bare token as the app sends it. */
+export async function callAsUser(
+  userId: number,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Envelope> {
+  const response = await fetch(`${backendUrl}${path}`, {
+    method,
+    headers: { Authorization: `local-token-user-${userId}`, "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Envelope;
+}
+
 const backGlyph = String.fromCodePoint(
   selection.icons.find(({ properties }) => properties.name === "icon_return")!.properties.code,
 );
@@ -71,6 +86,26 @@ export async function tapThrough(page: Page, target: Locator, title: string): Pr
     await expect(titled.first()).toBeVisible({ timeout: 300 });
   }).toPass();
   await untilStill(titled.first());
+}
+
+/** Drags the row to the left with the mouse, from the middle of its own content. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Swipes the row open until its button shows, then taps the button. */
+export async function swipeAndTap(page: Page, row: Locator, caption: string): Promise<void> {
+  const button = row.getByText(caption, { exact: true });
+  await expect(async () => {
+    await swipeLeft(page, row);
+    // Only a button the row has uncovered takes the tap.
+    await button.click({ timeout: 1000 });
+  }).toPass();
 }
 
 /**
@@ -226,6 +261,21 @@ export async function shows(page: Page, text: string): Promise<void> {
   await expect(
     page.getByText(text, { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
+}
+
+/** The home tabs in order, "首页" chosen, and the home tab the current route. */
+export async function onHomeTabs(page: Page): Promise<void> {
+  const tabs = page.getByRole("tablist").getByRole("tab");
+  await expect(tabs).toContainText(["首页", "保障", "消息", "我的"]);
+  await expect(tabs).toHaveCount(4);
+  await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+  await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe("HomeScreen");
+}
+
+/** The sign-in screen is the current route. */
+export async function onSignIn(page: Page): Promise<void> {
+  await expect(page.getByText("其他登录方式", { exact: true })).toBeVisible();
+  await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe("LoginScreen");
 }
 
 /**

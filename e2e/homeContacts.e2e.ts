@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { backendControl, keepScreenshot, seam } from "./helpers";
+import { backendControl, callAsUser, keepScreenshot, seam, swipeLeft, untilStill } from "./helpers";
 
 let errors: string[] = [];
 test.beforeEach(async ({ page }) => {
@@ -23,15 +23,17 @@ async function openBy(control: Locator, shown: Locator): Promise<void> {
   }).toPass();
 }
 
-/** Fixture user 1 on "我的" → "家庭管理" → "我的家". */
-async function openMyHome(page: Page): Promise<void> {
+/** Fixture user 1 on "我的" → "家庭管理" → that home's detail. */
+async function openHome(page: Page, name: string): Promise<void> {
   await page.goto("/");
   await seam.signInAs(page, 1);
   await seam.openRoute(page, "MeScreen");
   await openBy(text(page, "家庭管理"), text(page, "我的家庭"));
-  await openBy(text(page, "我的家").last(), text(page, "家庭详情"));
+  await openBy(text(page, name).last(), text(page, "家庭详情"));
   await expect(text(page, "紧急联系人")).toBeVisible();
 }
+
+const openMyHome = (page: Page) => openHome(page, "我的家");
 
 async function fillContact(page: Page, name: string, phone: string, ensure: string) {
   await page.getByLabel("昵称").fill(name);
@@ -68,6 +70,18 @@ test("emergency contacts with the cap of three", async ({ page }) => {
   await expect(text(page, "绑定紧急联系人")).toBeHidden();
   await keepScreenshot(page, "contacts-three");
 
+  // A drag on the row's own content swipes it and never opens the edit modal.
+  await untilStill(row(page, 2));
+  await swipeLeft(page, row(page, 2));
+  await page.waitForTimeout(500);
+  await expect(text(page, "修改紧急联系人")).toBeHidden();
+  await row(page, 2).getByText("删除", { exact: true }).click();
+  await expect(text(page, "删除紧急联系人成功")).toBeVisible();
+  const [removed] = await backendControl.requestsTo("DELETE", "/v1/homes/linkman/2/");
+  expect(removed.query).toEqual({ home_id: "1" });
+  await expect(row(page, 2)).toHaveCount(0);
+  await expect(addGlyph(page)).toBeVisible();
+
   await text(page, "验证").first().waitFor();
   await backendControl.failNext({
     path: "/v1/homes/linkman/3/active/",
@@ -79,6 +93,8 @@ test("emergency contacts with the cap of three", async ({ page }) => {
   await row(page, 3).getByText("验证", { exact: true }).click();
   await expect(text(page, "验证紧急联系人成功")).toBeVisible();
   await expect(row(page, 3).getByLabel("已验证")).toBeVisible();
+  // "验证" takes its tap alone: the row under it opens no edit modal.
+  await expect(text(page, "修改紧急联系人")).toBeHidden();
 
   await row(page, 1).getByText("妈妈").click();
   await expect(text(page, "修改紧急联系人")).toBeVisible();
@@ -87,6 +103,16 @@ test("emergency contacts with the cap of three", async ({ page }) => {
   await expect(text(page, "修改紧急联系人成功")).toBeVisible();
   const [changed] = await backendControl.requestsTo("PUT", "/v1/homes/linkman/1/");
   expect(changed.body).toEqual({ home: 1, name: "老妈", phone: "13900000001" });
+});
+
+test("a home without contacts asks for one", async ({ page }) => {
+  await openHome(page, "父母家");
+  await expect(text(page, "为了家庭安全，请绑定报警联系人")).toBeVisible();
+  await expect(addGlyph(page)).toBeVisible();
+  await expect(page.getByTestId(/^contact-/)).toHaveCount(0);
+  const [load] = await backendControl.requestsTo("GET", "/v1/homes/linkman/");
+  expect(load.query).toEqual({ home_id: "2" });
+  await keepScreenshot(page, "contacts-none");
 });
 
 test("deleting a home with devices by a code to the account's phone", async ({ page }) => {
@@ -118,4 +144,40 @@ test("deleting a home with devices by a code to the account's phone", async ({ p
   expect(deletes.at(-1)?.rawQuery).toBe("force=true&way=phone&phone=13800000001&code=1234");
   await expect(text(page, "我的家庭")).toBeVisible();
   await expect(text(page, "我的家")).toHaveCount(0);
+});
+
+test.describe("a home without devices", () => {
+  test.beforeEach(async () => {
+    const made = await callAsUser(1, "POST", "/v1/homes/", { name: "空房子", location: "上海市" });
+    expect(made.code).toBe(0);
+  });
+
+  const deletesOfEmptyHome = () => backendControl.requestsTo("DELETE", "/v1/homes/3/");
+
+  test("goes at once with force alone, and the detail pops", async ({ page }) => {
+    await openHome(page, "空房子");
+    await text(page, "移除").click();
+    await expect(text(page, "删除成功")).toBeVisible();
+    expect((await deletesOfEmptyHome()).map((request) => request.rawQuery)).toEqual(["force=true"]);
+    await expect(text(page, "删除家庭")).toHaveCount(0);
+    await expect(text(page, "我的家庭")).toBeVisible();
+    await expect(text(page, "家庭详情")).toBeHidden();
+    await expect(text(page, "空房子")).toHaveCount(0);
+    await expect(text(page, "我的家").last()).toBeVisible();
+  });
+
+  test("refused as the only home: the home and the detail stay", async ({ page }) => {
+    await openHome(page, "空房子");
+    await backendControl.failNext({
+      method: "DELETE",
+      path: "/v1/homes/3/",
+      fault: { kind: "reply", status: 200, body: { code: 803, msg: "", data: null } },
+    });
+    await text(page, "移除").click();
+    await expect(text(page, "仅有一个家庭，不允许删除")).toBeVisible();
+    expect((await deletesOfEmptyHome()).map((request) => request.rawQuery)).toEqual(["force=true"]);
+    await expect(text(page, "家庭详情")).toBeVisible();
+    await expect(text(page, "空房子").last()).toBeVisible();
+    expect((await seam.currentRoute(page))?.name).toBe("HomeDetailScreen");
+  });
 });

@@ -1,4 +1,3 @@
-import type { Locator, Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 
 import {
@@ -8,6 +7,7 @@ import {
   seam,
   shows,
   signedInTest as test,
+  swipeAndTap,
   tapThrough,
 } from "./helpers";
 
@@ -16,21 +16,6 @@ const queriesOf = async (method: string, path: string) =>
   (await requestsTo(method, path)).map((request) => request.rawQuery);
 const bodiesOf = async (method: string, path: string) =>
   (await requestsTo(method, path)).map((request) => request.body);
-
-/** Drags the row to the left until its button shows, then taps the button. */
-async function swipeAndTap(page: Page, row: Locator, caption: string): Promise<void> {
-  const button = row.getByText(caption, { exact: true });
-  await expect(async () => {
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 260, y, { steps: 12 });
-    await page.mouse.up();
-    // Only a button the card has uncovered takes the tap.
-    await button.click({ timeout: 1000 });
-  }).toPass();
-}
 
 test("notices: unread banner, mark, delete, paging and read-all", async ({ page }) => {
   await seam.openRoute(page, "MessageScreen");

@@ -2,17 +2,50 @@ import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from "rea
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { getRealHeight, getRealWidth } from "../scaling";
+import type { ColorTheme } from "../theme/ColorTheme";
 import { useColorTheme } from "../theme/ColorThemeProvider";
 
 import { ButtonState, buttonLookStyle } from "./ButtonState";
 
-export interface StateButtonProps {
+export interface StateButtonLookProps {
   state?: ButtonState;
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface StateButtonProps extends StateButtonLookProps {
   /** Called in every look: no look turns taps off. */
   onPress?: (event: GestureResponderEvent) => void;
+}
+
+/** The frame of a state button in its look; `containerStyle` wins. */
+export function stateButtonFrameStyle(
+  colorTheme: ColorTheme,
+  state: ButtonState,
+  containerStyle: StyleProp<ViewStyle>,
+): StyleProp<ViewStyle> {
+  return [
+    styles.base,
+    { borderRadius: colorTheme.ui.roundness },
+    buttonLookStyle(state, colorTheme, getRealWidth(2)),
+    containerStyle,
+  ];
+}
+
+/** The title of a state button. */
+export function StateButtonTitle({ title, titleStyle }: StateButtonLookProps) {
+  const { colorTheme } = useColorTheme();
+  return (
+    <Text
+      style={[
+        { color: colorTheme.text.content, fontSize: colorTheme.fonts.smallTitle },
+        titleStyle,
+      ]}
+    >
+      {title}
+    </Text>
+  );
 }
 
 /** A full-width button in one of the fixed looks of `ButtonState`. */
@@ -27,22 +60,10 @@ export function StateButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      style={[
-        styles.base,
-        { borderRadius: colorTheme.ui.roundness },
-        buttonLookStyle(state, colorTheme, getRealWidth(2)),
-        containerStyle,
-      ]}
+      style={stateButtonFrameStyle(colorTheme, state, containerStyle)}
       onPress={onPress}
     >
-      <Text
-        style={[
-          { color: colorTheme.text.content, fontSize: colorTheme.fonts.smallTitle },
-          titleStyle,
-        ]}
-      >
-        {title}
-      </Text>
+      <StateButtonTitle title={title} titleStyle={titleStyle} />
     </TouchableOpacity>
   );
 }

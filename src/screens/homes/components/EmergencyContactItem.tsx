@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { Swipeable } from "react-native-gesture-handler";
+import { RectButton, Swipeable } from "react-native-gesture-handler";
 
 import { desensitizationPhoneNumber } from "../../../data/accountValidators";
 import type { EmergencyContact } from "../../../stores/EmergencyContactsStore";
@@ -9,7 +9,7 @@ import { IconFont } from "../../../ui/icons/IconFont";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { ButtonState } from "../../../ui/widgets/ButtonState";
-import { StateButton } from "../../../ui/widgets/StateButton";
+import { GestureStateButton } from "../../../ui/widgets/GestureStateButton";
 import { homesTexts } from "../homesTexts";
 
 export interface EmergencyContactItemProps {
@@ -52,39 +52,41 @@ export const EmergencyContactItem = observer(function EmergencyContactItem({
           </TouchableOpacity>
         )}
       >
-        <TouchableOpacity
-          activeOpacity={0.8}
-          style={[styles.row, { backgroundColor: ui.cardBackgroundColor }]}
+        {/* Taps through gesture-handler, so that a drag on the row swipes it and never edits. */}
+        <RectButton
+          style={{ backgroundColor: ui.cardBackgroundColor }}
           onPress={() => onClickEdit(contact)}
         >
-          <View style={styles.texts}>
-            <Text
-              numberOfLines={1}
-              style={[styles.name, { color: text.title, fontSize: fonts.contextOrListText }]}
-            >
-              {contact.name}
-            </Text>
-            <Text style={{ color: text.content, fontSize: fonts.contextOrListText }}>
-              {desensitizationPhoneNumber(contact.phone)}
-            </Text>
-          </View>
-          {contact.is_check ? (
-            <View
-              accessibilityLabel="已验证"
-              style={[styles.badge, { backgroundColor: ui.primary }]}
-            >
-              <IconFont name="zu4795" size={getRealFontsize(24)} color={ui.cardBackgroundColor} />
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              <Text
+                numberOfLines={1}
+                style={[styles.name, { color: text.title, fontSize: fonts.contextOrListText }]}
+              >
+                {contact.name}
+              </Text>
+              <Text style={{ color: text.content, fontSize: fonts.contextOrListText }}>
+                {desensitizationPhoneNumber(contact.phone)}
+              </Text>
             </View>
-          ) : (
-            <StateButton
-              state={ButtonState.NOTICE_BORDER}
-              title={homesTexts.verify}
-              containerStyle={styles.verify}
-              titleStyle={{ fontSize: fonts.listTitle }}
-              onPress={() => onVerify(contact)}
-            />
-          )}
-        </TouchableOpacity>
+            {contact.is_check ? (
+              <View
+                accessibilityLabel="已验证"
+                style={[styles.badge, { backgroundColor: ui.primary }]}
+              >
+                <IconFont name="zu4795" size={getRealFontsize(24)} color={ui.cardBackgroundColor} />
+              </View>
+            ) : (
+              <GestureStateButton
+                state={ButtonState.NOTICE_BORDER}
+                title={homesTexts.verify}
+                containerStyle={styles.verify}
+                titleStyle={{ fontSize: fonts.listTitle }}
+                onPress={() => onVerify(contact)}
+              />
+            )}
+          </View>
+        </RectButton>
       </Swipeable>
     </View>
   );
