@@ -103,6 +103,39 @@ function waringBackground(width: number, height: number): string {
     <rect width="${width}" height="${height}" fill="url(#alarm)"/>${rings}</svg>`;
 }
 
+/** A score ring: a faint track, an arc in the band's colour as long as the band is high, a dot. */
+function scoreRing(color: string, share: number): string {
+  const r = 200;
+  const length = 2 * Math.PI * r;
+  const ticks = Array.from({ length: 60 }, (_, i) => {
+    const a = i * 6;
+    return `<rect x="239" y="4" width="2" height="10" rx="1" fill="#FFFFFF" opacity="0.35" transform="rotate(${a} 240 240)"/>`;
+  }).join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">
+    <circle cx="240" cy="240" r="${r}" fill="none" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="22"/>
+    <circle cx="240" cy="240" r="${r}" fill="none" stroke="${color}" stroke-width="22" stroke-linecap="round"
+      stroke-dasharray="${length * share} ${length}" transform="rotate(-90 240 240)"/>
+    <circle cx="240" cy="40" r="16" fill="#FFFFFF"/>${ticks}</svg>`;
+}
+
+/** The score card's guard: a shield with a tick, white on the card's gradient. */
+function scoreGuard(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250" viewBox="0 0 250 250">
+    <path d="M125 22 L206 54 V118 C206 172 172 208 125 228 C78 208 44 172 44 118 V54 Z"
+      fill="#FFFFFF" fill-opacity="0.28" stroke="#FFFFFF" stroke-width="8" stroke-linejoin="round"/>
+    <path d="M88 124 L116 152 L166 98" fill="none" stroke="#FFFFFF" stroke-width="16"
+      stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+}
+
+/** The header's flat logo: a flame in a drop beside the name. */
+function flatLogo(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="80" viewBox="0 0 320 80">
+    <path d="M40 8 C60 30 68 44 68 54 A28 28 0 0 1 12 54 C12 44 20 30 40 8 Z" fill="${PRIMARY}"/>
+    <path d="M40 34 C48 44 52 50 52 56 A12 12 0 0 1 28 56 C28 50 32 44 40 34 Z" fill="#FFFFFF"/>
+    <text x="84" y="56" font-family="sans-serif" font-size="40" font-weight="bold"
+      fill="${DEEP}">Quenlar</text></svg>`;
+}
+
 const picture = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIDE}" height="${SIDE}" viewBox="0 0 360 360">${defs}${body}</svg>`;
 
@@ -150,6 +183,21 @@ const pictures: { file: string; svg: string; width: number; height: number }[] =
     width: 375,
     height: 667,
   },
+  ...(
+    [
+      ["bad_progress.png", "#D9E0E3", 0.3],
+      ["normal_progress.png", "#F8E2AF", 0.55],
+      ["good_progress.png", "#ACEBB7", 0.8],
+      ["best_progress.png", "#70EDA3", 1],
+    ] as const
+  ).map(([file, color, share]) => ({
+    file,
+    svg: scoreRing(color, share),
+    width: 480,
+    height: 480,
+  })),
+  { file: "home_score_guard_pic.png", svg: scoreGuard(), width: 250, height: 250 },
+  { file: "logo_flat.png", svg: flatLogo(), width: 320, height: 80 },
 ];
 
 async function main(): Promise<void> {

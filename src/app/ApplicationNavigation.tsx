@@ -15,6 +15,8 @@ import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import { SmokersDetailScreen } from "../screens/deviceDetail/SmokersDetailScreen";
 import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
 import { SelectedDeviceInstallLocationScreen } from "../screens/devices/SelectedDeviceInstallLocationScreen";
+import { HomeScoreScreen } from "../screens/home/HomeScoreScreen";
+import { HomeScreen } from "../screens/home/HomeScreen";
 import { AddHomeScreen } from "../screens/homes/AddHomeScreen";
 import { AddRoomScreen } from "../screens/homes/AddRoomScreen";
 import { FloorDetailScreen } from "../screens/homes/FloorDetailScreen";
@@ -73,6 +75,7 @@ const builtScreens: Partial<Record<RootRoute, ComponentType>> = {
   SmokerSelfCheckReportScreen,
   SmokersDetailScreen,
   SettingScreen,
+  HomeScoreScreen,
 };
 
 /** The root stack's routes, in declaration order. */
@@ -113,7 +116,7 @@ export const rootRoutes: readonly RootRoute[] = [
 ];
 
 const tabScreens = {
-  HomeScreen: placeholderFor("HomeScreen"),
+  HomeScreen,
   SecurityScreen,
   MessageScreen,
   MeScreen,

@@ -12,6 +12,10 @@ export interface FloorSelectModalProps {
   visible: boolean;
   onDismiss: () => void;
   title?: string;
+  /** The labels offered, in order; by default every floor but the default one. */
+  floorKeys?: readonly string[];
+  /** Highlighted at first and again whenever it changes. */
+  selectedKey?: string;
   /** Gets the highlighted label, e.g. "03楼"; the sheet stays until the caller hides it. */
   onEnsureSelectFloor: (label: string) => void;
 }
@@ -24,11 +28,18 @@ export const FloorSelectModal = observer(function FloorSelectModal({
   visible,
   onDismiss,
   title,
+  floorKeys = selectableLabels,
+  selectedKey,
   onEnsureSelectFloor,
 }: FloorSelectModalProps) {
   const { colorTheme } = useColorTheme();
   const { ui, text, fonts } = colorTheme;
-  const [selected, setSelected] = useState(selectableLabels[0]);
+  const [selected, setSelected] = useState(selectedKey ?? floorKeys[0]);
+  const [keyHighlighted, setKeyHighlighted] = useState(selectedKey);
+  if (selectedKey !== keyHighlighted) {
+    setKeyHighlighted(selectedKey);
+    if (selectedKey !== undefined) setSelected(selectedKey);
+  }
 
   return (
     <Modal {...globalModalStyle} visible={visible} onRequestClose={onDismiss}>
@@ -65,7 +76,7 @@ export const FloorSelectModal = observer(function FloorSelectModal({
           </View>
           <View style={[styles.strip, { backgroundColor: ui.backgroundColor }]} />
           <ScrollView>
-            {selectableLabels.map((label) => {
+            {floorKeys.map((label) => {
               const chosen = label === selected;
               return (
                 <TouchableOpacity

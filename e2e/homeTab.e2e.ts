@@ -1,0 +1,92 @@
+import type { Page } from "@playwright/test";
+import { expect } from "@playwright/test";
+
+import {
+  backendControl,
+  freshStartTest as test,
+  keepScreenshot,
+  pressBack,
+  seam,
+  seedStorage,
+  shows,
+} from "./helpers";
+
+const USER_1 = JSON.stringify({ token: "local-token-user-1", user_id: 1 });
+
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+
+/** Fixture user 1 on the home tab, signed in by the stored token as after a restart. */
+async function openHomeTab(page: Page): Promise<void> {
+  await seedStorage(page, { USER_TOKEN: USER_1 });
+  await page.goto("/");
+  await seam.openRouteWithStoredToken(page, "HomeScreen");
+  await expect(page.getByTestId("home-device-card-F2010B000001")).toBeVisible();
+}
+
+const paths = async (method: string) =>
+  (await backendControl.requests())
+    .filter((request) => request.method === method)
+    .map((request) => request.path + (request.rawQuery ? `?${request.rawQuery}` : ""));
+
+test("mount: the homes, then the first home's floors, then its first floor's devices", async ({
+  page,
+}) => {
+  await openHomeTab(page);
+  const gets = await paths("GET");
+  const order = [
+    "/v1/homes/",
+    "/v1/homes/1/floors/",
+    "/v1/devices/?home_id=1&floor_id=1&way=room",
+  ].map((path) => gets.indexOf(path));
+  expect(order.every((index) => index >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+});
+
+test("screen: floors, rooms, cards and the home picker", async ({ page }) => {
+  await openHomeTab(page);
+  await shows(page, "我的家");
+  await expect(page.getByTestId("home-floor-button")).toHaveText(/不设置楼层/);
+  await expect(page.getByTestId("home-room-tab-客厅")).toBeVisible();
+  await expect(page.getByTestId("home-room-tab-厨房")).toBeVisible();
+  await expect(page.getByTestId("home-device-name-F0010A1B2C3D")).toHaveText("客厅网关");
+  await expect(page.getByTestId("home-device-name-F2010B000001")).toHaveText("客厅烟感");
+  await expect(page.getByTestId("home-device-state-F2010B000001")).toHaveText("正常");
+  await keepScreenshot(page, "home-tab");
+
+  await page.getByTestId("home-floor-button").click();
+  await shows(page, "02楼");
+  await expect(page.getByRole("button", { name: "不设置楼层", exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "02楼", exact: true }).click();
+  await text(page, "确认").click();
+  await expect(page.getByTestId("home-device-name-F4010B000003")).toHaveText("主卧温湿度");
+  await expect(page.getByTestId("home-device-state-F4010B000003")).toHaveText("偏热23  ℃  --%");
+  await expect(page.getByTestId("home-device-name-F5010B000004")).toHaveText("主卧插座");
+
+  await page.getByTestId("home-picker-button").click();
+  await page.getByTestId("home-picker-entry-2").click();
+  await shows(page, "父母家");
+  await expect(page.getByTestId("home-room-tab-卧室")).toBeVisible();
+  await expect(page.getByTestId("home-device-name-F2010C000001")).toHaveText("卧室烟感");
+});
+
+test("score: the first score is stored and shown on the tab", async ({ page }) => {
+  await openHomeTab(page);
+  await text(page, "暂无评分,开始评测 >").click();
+  await shows(page, "家庭评分");
+  await expect(page.getByTestId("score-count")).toHaveText("86");
+  expect(await paths("GET")).toContain("/v1/homes/other/1/score/");
+  const stored = await page.evaluate(() => localStorage.getItem("homeScore1"));
+  expect(JSON.parse(stored ?? "{}")).toMatchObject({
+    home: { id: 1, name: "我的家" },
+    newestRecord: { final_score: 86, smoke: 90, co: 88, comfort_level: 75, good_percent: 95 },
+  });
+  await keepScreenshot(page, "home-score");
+
+  await pressBack(page);
+  await expect(page.getByTestId("home-score-value")).toHaveText("86");
+  await shows(page, "分");
+  await shows(page, "评分超过95%的家庭");
+  await expect(page.getByTestId("home-score-badge")).toHaveText("优");
+  await keepScreenshot(page, "home-tab-scored");
+});
