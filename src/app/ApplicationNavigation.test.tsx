@@ -42,7 +42,7 @@ describe("route table", () => {
     expect(state()?.routes[0].state?.routeNames).toEqual(["LoginScreen", "RegisterScreen"]);
 
     act(() => NavigationService.reset("Home"));
-    expect(await screen.findByText("HomeScreen")).toBeTruthy();
+    expect(await screen.findByTestId("home-screen")).toBeTruthy();
     expect(state()?.routes[0].state?.routeNames).toEqual(Object.keys(homeTabs));
     for (const title of ["首页", "保障", "消息", "我的"]) {
       expect(screen.getByText(title)).toBeTruthy();

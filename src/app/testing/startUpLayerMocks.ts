@@ -12,16 +12,19 @@ export const startUpLayerMocks = {
     },
   }),
   /** No broker under jest: the alarm modals' and screens' modules would start the app's client. */
-  mqttClient: () => ({
-    mqttClient: {},
-    mqttSubscriptionRegistry: new Map(),
-    subscribeMqttTopic: jest.fn(),
-    unsubscribeMqttTopic: jest.fn(),
-    unsubscribeAllTopic: jest.fn(),
-    publishMqttMessage: jest.fn(),
-    tryToReconnectMqtt: jest.fn(),
-    disconnectMqtt: jest.fn(),
-  }),
+  mqttClient: () => {
+    const client = {
+      mqttSubscriptionRegistry: new Map(),
+      subscribeMqttTopic: jest.fn(),
+      unsubscribeMqttTopic: jest.fn(),
+      unsubscribeAllTopic: jest.fn(),
+      publishMqttMessage: jest.fn(),
+      tryToReconnectMqtt: jest.fn(),
+      disconnectMqtt: jest.fn(),
+    };
+    // The same calls as module functions and on the client the home tab's live link holds.
+    return { mqttClient: client, ...client };
+  },
   networkState: () => ({
     networkState: { subscribeNetworkState: jest.fn(() => jest.fn()), fetchWifiName: jest.fn() },
   }),
