@@ -170,7 +170,7 @@ type SeamWindow = Record<string, unknown>;
 
 async function openThroughSeam(
   page: Page,
-  entry: "openRoute" | "openRouteWithStoredToken",
+  entry: "openRoute" | "pushRoute" | "openRouteWithStoredToken",
   route: SeamRoute,
 ): Promise<void> {
   await seam.ready(page);
@@ -221,6 +221,15 @@ export const seam = {
     await openThroughSeam(page, "openRoute", { name, params });
   },
 
+  /** Pushes a root route over the one on screen, which stays mounted below. */
+  async pushRoute<K extends AppRouteName>(
+    page: Page,
+    name: K,
+    params?: AppParamList[K],
+  ): Promise<void> {
+    await openThroughSeam(page, "pushRoute", { name, params });
+  },
+
   /** Opens the route signed in with the stored "USER_TOKEN" (see `seedStorage`). */
   async openRouteWithStoredToken<K extends AppRouteName>(
     page: Page,
@@ -256,6 +265,19 @@ export const seam = {
   },
 };
 
+/** Drags the mouse across the element's middle by `dx` pixels, in small steps as a hand would. */
+export async function dragAcross(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to drag on");
+  const start = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(start.x + (dx * step) / 10, start.y);
+  }
+  await page.mouse.up();
+}
+
 /** Waits until a visible element shows exactly this text. */
 export async function shows(page: Page, text: string): Promise<void> {
   await expect(
@@ -279,14 +301,15 @@ export async function onSignIn(page: Page): Promise<void> {
 }
 
 /**
- * Tests that start signed in as fixture user 1, on a freshly seeded back end; a test fails on
- * any uncaught error of the page.
+ * Tests that start signed in as fixture user 1, on a freshly seeded back end or the named
+ * fixture of `test.use({ fixture })`; a test fails on any uncaught error of the page.
  */
-export const signedInTest = base.extend({
-  page: async ({ page }, provide) => {
+export const signedInTest = base.extend<{ fixture: string | undefined }>({
+  fixture: [undefined, { option: true }],
+  page: async ({ page, fixture }, provide) => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await backendControl.reset();
+    await backendControl.reset(fixture);
     await page.goto("/");
     await seam.signInAs(page, 1);
     await provide(page);

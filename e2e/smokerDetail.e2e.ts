@@ -1,7 +1,18 @@
 import type { Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 
-import { backendControl, keepScreenshot, seam, shows, signedInTest as test } from "./helpers";
+import {
+  animationsDone,
+  backendControl,
+  brokerControl,
+  dragAcross,
+  keepScreenshot,
+  seam,
+  shows,
+  signedInTest as test,
+} from "./helpers";
+
+const GATEWAY = "0A1B2C3D";
 
 const loadPaths = (topic: string) => [
   `/v1/smoker/${topic}/health/`,
@@ -23,13 +34,39 @@ async function gets(): Promise<string[]> {
 
 const loadsOf = async (topic: string) => (await gets()).filter((path) => path.includes(topic));
 
+const OPENED_AT = new Date("2025-01-15T10:00:00+08:00");
+
 async function openLivingRoomDetector(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date("2025-01-15T10:00:00+08:00") });
+  await page.clock.install({ time: OPENED_AT });
   await seam.openRoute(page, "SmokersDetailScreen", {
     homeId: 1,
     selectedDeviceId: "F2010B000001",
   });
 }
+
+/**
+ * The detector's detail over the live-link screen, which keeps the gateway subscriptions until
+ * the home tab does; gives the app's broker client. On the real clock: the broker client's
+ * keep-alive runs on worker timers, which lose the link under the page's installed clock.
+ */
+async function openLinkedLivingRoomDetector(page: Page): Promise<string> {
+  await seam.openRoute(page, "LiveLinkDevScreen");
+  const client = await seam.mqttClientId(page);
+  await expect
+    .poll(async () => (await brokerControl.activity(client)).subscribes)
+    .toContain(`${GATEWAY}/reception`);
+  await seam.pushRoute(page, "SmokersDetailScreen", {
+    homeId: 1,
+    selectedDeviceId: "F2010B000001",
+  });
+  await shows(page, "客厅烟感");
+  return client;
+}
+
+const gatewayFrame = (hex: string) =>
+  brokerControl.publish(`${GATEWAY}/reception`, hex, { hex: true, qos: 2 });
+
+const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 
 test("opening loads the nine answers and the card's total", async ({ page }) => {
   await openLivingRoomDetector(page);
@@ -79,4 +116,152 @@ test("energy, self-check and log tabs", async ({ page }) => {
   await page.getByText("自检成功", { exact: true }).click();
   await shows(page, "自检报告");
   await keepScreenshot(page, "smoker-detail-report");
+});
+
+test.describe("two smoke detectors", () => {
+  test.use({ fixture: "second-detectors" });
+
+  test("a swipe loads the second; a late log answer of the first never shows", async ({ page }) => {
+    await backendControl.failNext({
+      method: "GET",
+      path: "/v1/smoker/log/0B000001/",
+      fault: { kind: "delay", ms: 2000 },
+    });
+    await openLivingRoomDetector(page);
+    await shows(page, "客厅烟感");
+    await expect.poll(async () => (await loadsOf("0B000001")).length).toBe(10);
+    // Swiping is on 1,000 ms after the first snap.
+    await page.waitForTimeout(1200);
+    await dragAcross(page, page.getByTestId("device-card-F2010B000001"), -200);
+    await shows(page, "主卧烟感");
+    await expect
+      .poll(async () => (await loadsOf("0B000005")).sort())
+      .toEqual([...loadPaths("0B000005"), "/v1/smoker/0B000005/total_used/"].sort());
+    await shows(page, "报警统计");
+    await expect(page.getByText(/正常天数/)).toHaveCount(0);
+    await keepScreenshot(page, "smoker-detail-second-detector");
+
+    // The first press after a swipe counts: one click, no retry.
+    await tab(page, "日志").click({ noWaitAfter: true });
+    await shows(page, "2024-01-05");
+    // The first detector's log answers 2 s after it was asked.
+    await page.waitForTimeout(2500);
+    await expect(page.getByText("2024-01-03", { exact: true })).toHaveCount(0);
+    await shows(page, "模拟报警");
+
+    await page.getByRole("button", { name: "更多" }).click();
+    await shows(page, "固件版本 : ");
+  });
+});
+
+test("a drag while swiping is off is no tap on the card", async ({ page }) => {
+  await openLivingRoomDetector(page);
+  await shows(page, "客厅烟感");
+  await page.clock.pauseAt(new Date(OPENED_AT.getTime() + 60_000));
+  await dragAcross(page, page.getByTestId("device-card-F2010B000001"), -200);
+  await page.clock.resume();
+  await page.waitForTimeout(500);
+  await expect(page.getByText("安全守护", { exact: false })).toHaveCount(0);
+  // A tap still turns the card.
+  await page.getByTestId("device-card-F2010B000001").click();
+  await expect(page.getByText("安全守护 120 天", { exact: true }).first()).toBeAttached();
+});
+
+test("the supply animation writes today's figures", async ({ page }) => {
+  await backendControl.setDeviceData("0B000001", "battery", {
+    capacitorRemain: 80,
+    batteryRemain: 95,
+    powerSupply: "capacitor",
+    capacitorUsed: 35,
+    batteryUsed: 0,
+  });
+  await openLivingRoomDetector(page);
+  await shows(page, "客厅烟感");
+  await tab(page, "能耗").click();
+  const svgText = page.getByTestId("supply-animation-capacitor").locator("svg");
+  await expect.poll(async () => normalSpaces(await svgText.textContent())).toContain("35 μwH");
+  expect(normalSpaces(await svgText.textContent())).toContain("0μwH");
+  await expect(page.locator("iframe")).toHaveCount(2);
+  await keepScreenshot(page, "smoker-detail-supply-animation");
+});
+
+const normalSpaces = (text: string | null) => (text ?? "").replace(/\u00a0/g, " ");
+
+test("self-check: one frame at QoS 2, none on coming back, another 20 minutes later", async ({
+  page,
+}) => {
+  const client = await openLinkedLivingRoomDetector(page);
+  const selfChecks = async () =>
+    (await brokerControl.activity(client)).publishes.filter(
+      (publish) => publish.hex === "F201A10B00000101",
+    );
+
+  await tab(page, "自检").click();
+  await shows(page, "已发送自检指令");
+  await expect
+    .poll(selfChecks)
+    .toEqual([
+      { topic: `${GATEWAY}/transmission`, hex: "F201A10B00000101", qos: 2, retain: false },
+    ]);
+  await tab(page, "详情").click();
+  await tab(page, "自检").click();
+  await shows(page, "正在自检...");
+  await page.waitForTimeout(500);
+  expect(await selfChecks()).toHaveLength(1);
+
+  // The stored send time moves back instead of the clock forward: a jump of the clock reads as
+  // 20 minutes of silence to the broker link's keep-alive, which then drops the link.
+  const key = "0B000001selfCheckTimeKey";
+  const sentAt = Number(await page.evaluate((name) => window.localStorage.getItem(name), key));
+  expect(Date.now() - sentAt).toBeLessThan(60_000);
+  const reopenAfter = async (elapsed: number) => {
+    const now = await page.evaluate(() => Date.now());
+    await page.evaluate(
+      ([name, time]) => window.localStorage.setItem(name, time),
+      [key, String(now - elapsed)],
+    );
+    await tab(page, "详情").click();
+    await tab(page, "自检").click();
+    await shows(page, "正在自检...");
+  };
+  await reopenAfter(19 * 60_000);
+  await page.waitForTimeout(500);
+  expect(await selfChecks()).toHaveLength(1);
+  await reopenAfter(20 * 60_000);
+  await expect.poll(async () => (await selfChecks()).length).toBe(2);
+  await shows(page, "已发送自检指令");
+});
+
+test("the failure notice stays open on Escape and on a tap on its cover", async ({ page }) => {
+  await openLivingRoomDetector(page);
+  await shows(page, "客厅烟感");
+  await tab(page, "日志").click();
+  await page.getByText("自检失败", { exact: true }).click();
+  await shows(page, "自检失败原因");
+  await animationsDone(page);
+  await page.keyboard.press("Escape");
+  await page.mouse.click(8, 8);
+  await page.waitForTimeout(300);
+  await shows(page, "自检失败原因");
+  await page.getByText("知道了", { exact: true }).click();
+  await expect(page.getByText("自检失败原因", { exact: true })).toHaveCount(0);
+});
+
+test("gateway frames: offline outline, the header's alarm icon, the all-clear", async ({
+  page,
+}) => {
+  await openLinkedLivingRoomDetector(page);
+  const card = page.getByTestId("device-card-F2010B000001");
+  await expect(card.getByTestId("device-outline")).toHaveCount(0);
+
+  await gatewayFrame("F000030B000001");
+  await expect(card.getByTestId("device-outline")).toHaveCount(1);
+  await keepScreenshot(page, "smoker-detail-offline");
+
+  await gatewayFrame("F201000B000001C0");
+  await expect(page.getByLabel("未消音报警").filter({ visible: true })).toHaveCount(1);
+  await keepScreenshot(page, "smoker-detail-alarm");
+
+  await gatewayFrame("F201000B000001E1");
+  await expect(page.getByLabel("未消音报警").filter({ visible: true })).toHaveCount(0);
 });

@@ -45,6 +45,9 @@ const seam: E2eSeam = {
     if (parent) reset(parent, { screen: name, params });
     else reset(name, params);
   },
+  pushRoute(name, params) {
+    (NavigationService.push as (name: string, params?: object) => void)(name, params);
+  },
   async openRouteWithStoredToken(name, params) {
     try {
       userStoreObject.tokenInformation = await lookPersistenceToken();

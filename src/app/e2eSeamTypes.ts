@@ -20,6 +20,8 @@ export interface E2eSeam {
   setStandIns(settings: Partial<StandInSettings>): void;
   /** Makes the route the only one on screen, as if the app had just entered it. */
   openRoute<K extends AppRouteName>(name: K, params?: AppParamList[K]): void;
+  /** Pushes a root route over the one on screen, which stays mounted below it. */
+  pushRoute<K extends AppRouteName>(name: K, params?: AppParamList[K]): void;
   /**
    * Restores the stored "USER_TOKEN" into the account store, as the splash screen does at start
    * (signed out when none is stored), then opens the route as `openRoute` does.

@@ -7,12 +7,14 @@ const INACTIVE_SCALE = 0.87;
 const INACTIVE_OPACITY = 0.7;
 /** A drag shorter than this is a tap on the card. */
 const DRAG_START = 6;
-const CLICK_AFTER_DRAG_MS = 300;
 
 export interface DeviceCarouselHandle {
   /** Moves to `index` without the user's gesture; reports no snap. */
   snapToItem: (index: number) => void;
-  /** A drag ended just now: the browser still sends its click to the card under the pointer. */
+  /**
+   * The pointer moved since it went down, swiping on or off: the browser still sends its click
+   * to the card under it, which is no tap.
+   */
   justDragged: () => boolean;
 }
 
@@ -31,7 +33,7 @@ export interface DeviceCarouselProps<T> {
 /** The drag and snap state of one carousel, kept outside the render. */
 class CarouselGesture {
   index = 0;
-  private releasedAt = -Infinity;
+  private dragged = false;
   private count = 0;
   private scrollEnabled = false;
   private onSnapToItem: (index: number) => void = () => {};
@@ -42,8 +44,16 @@ class CarouselGesture {
     readonly itemWidth: number,
   ) {
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-        this.scrollEnabled && Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
+      onStartShouldSetPanResponderCapture: () => {
+        this.dragged = false;
+        return false;
+      },
+      // Asked on every move while a card holds the pointer, so a drag is noted even with
+      // swiping off.
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => {
+        if (Math.hypot(dx, dy) > DRAG_START) this.dragged = true;
+        return this.scrollEnabled && Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy);
+      },
       onPanResponderMove: (_event, { dx }) => position.setValue(this.index - dx / itemWidth),
       onPanResponderRelease: (_event, { dx, vx }) => this.release(dx, vx),
       onPanResponderTerminate: () => this.moveTo(this.index, true),
@@ -70,11 +80,10 @@ class CarouselGesture {
   }
 
   justDragged(): boolean {
-    return Date.now() - this.releasedAt < CLICK_AFTER_DRAG_MS;
+    return this.dragged;
   }
 
   private release(dx: number, vx: number): void {
-    this.releasedAt = Date.now();
     // A quick flick moves one card even when it was short.
     const flung = Math.abs(vx) > 0.3 ? -Math.sign(vx) : 0;
     const nearest = Math.round(this.index - dx / this.itemWidth);
@@ -159,6 +168,7 @@ export function DeviceCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  slider: { overflow: "hidden" },
+  // A mouse drag would select the texts of the cards on the web.
+  slider: { overflow: "hidden", userSelect: "none" },
   row: { flexDirection: "row" },
 });

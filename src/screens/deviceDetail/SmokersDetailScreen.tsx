@@ -133,7 +133,7 @@ export const SmokersDetailScreen = observer(function SmokersDetailScreen() {
     ? ([colorTheme.ui.backgroundColor, colorTheme.ui.backgroundColor] as const)
     : ecoGradient;
   return (
-    <RootContainer backgroundColor={colorTheme.ui.backgroundColor}>
+    <RootContainer backgroundColor={colorTheme.ui.backgroundColor} fitWindow>
       <CustomHeader
         title={currentDevice?.name ?? ""}
         disableFloat
@@ -142,6 +142,7 @@ export const SmokersDetailScreen = observer(function SmokersDetailScreen() {
       />
       <View style={styles.body}>
         <ScrollView
+          style={styles.scroller}
           showsVerticalScrollIndicator={false}
           overScrollMode="never"
           refreshControl={
@@ -244,6 +245,8 @@ export const SmokersDetailScreen = observer(function SmokersDetailScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: "space-between" },
+  // A web scroll view does not shrink by itself: without this the tab bar falls below the window.
+  scroller: { flex: 1 },
   gradient: {
     width: "100%",
     alignItems: "center",

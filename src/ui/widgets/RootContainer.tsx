@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { ColorValue } from "react-native";
-import { ImageBackground, StyleSheet, View } from "react-native";
+import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { STATUSBAR_PADDING_FOR_NEED } from "../platformBasics";
 import { useColorTheme } from "../theme/ColorThemeProvider";
@@ -13,6 +13,11 @@ export interface RootContainerProps {
   needAutoPadding?: boolean;
   /** Lays the content on the gradient picture; only an exact true counts. */
   useLinearGradientBackground?: boolean;
+  /**
+   * Holds the screen to the window's height in a browser, where a page otherwise grows with its
+   * content and a bar pinned at the bottom falls below the window.
+   */
+  fitWindow?: boolean;
   children?: ReactNode;
 }
 
@@ -21,15 +26,18 @@ export function RootContainer({
   backgroundColor,
   needAutoPadding,
   useLinearGradientBackground,
+  fitWindow,
   children,
 }: RootContainerProps) {
   const { colorTheme } = useColorTheme();
+  const { height } = useWindowDimensions();
+  const fitted = fitWindow === true && Platform.OS === "web";
   const fill = backgroundColor ?? colorTheme.ui.backgroundColor;
   return (
     <View
       testID="root-container"
       style={[
-        styles.root,
+        fitted ? { height } : styles.root,
         { backgroundColor: fill },
         needAutoPadding ? { paddingTop: STATUSBAR_PADDING_FOR_NEED } : null,
       ]}
