@@ -1,12 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { StyleSheet, Text } from "react-native";
 
-import { ModalCardFrame } from "../../ui/modals/ModalCardFrame";
-import { ModalCloseButton } from "../../ui/modals/ModalCloseButton";
-import { getRealHeight, getRealWidth } from "../../ui/scaling";
-import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
-import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
+import { NoticeModalCard } from "../../ui/widgets/NoticeModalCard";
 
 export interface InputModalCardProps {
   visible: boolean;
@@ -26,28 +21,15 @@ export const InputModalCard = observer(function InputModalCard({
   onEnsure,
   children,
 }: InputModalCardProps) {
-  const { colorTheme } = useColorTheme();
-  const { ui, text, fonts } = colorTheme;
   return (
-    <ModalCardFrame
+    <NoticeModalCard
       visible={visible}
       onDismiss={onDismiss}
-      cardStyle={[styles.card, { backgroundColor: ui.backgroundColor }]}
+      title={title}
+      layout="form"
+      confirm={{ title: ensureText, share: "100%", onPress: onEnsure }}
     >
-      <ModalCloseButton onPress={onDismiss} />
-      <Text style={[styles.title, { color: text.title, fontSize: fonts.bigTitle }]}>{title}</Text>
       {children}
-      <PrimaryGradientButton title={ensureText} containerStyle={styles.button} onPress={onEnsure} />
-    </ModalCardFrame>
+    </NoticeModalCard>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    paddingHorizontal: getRealWidth(40),
-    paddingTop: getRealHeight(50),
-    paddingBottom: getRealHeight(44),
-  },
-  title: { textAlign: "center", fontWeight: "500" },
-  button: { marginTop: getRealHeight(48) },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import { Keyboard, Modal, StyleSheet, TouchableOpacity } from "react-native";
+import { Keyboard, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { globalModalStyle } from "../platformBasics";
 import { getRealWidth } from "../scaling";
@@ -13,6 +13,8 @@ export interface ModalCardFrameProps {
   onDismiss: () => void;
   /** A tap on the card outside its controls; by default it only closes the keyboard. */
   onCardPress?: () => void;
+  /** When off, taps on the cover and the card do nothing: only the card's controls leave it. */
+  coverDismisses?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -22,16 +24,28 @@ export function ModalCardFrame({
   visible,
   onDismiss,
   onCardPress = Keyboard.dismiss,
+  coverDismisses = true,
   cardStyle,
   children,
 }: ModalCardFrameProps) {
   return (
     <Modal {...globalModalStyle} visible={visible} onRequestClose={onDismiss}>
-      <ModalDarkCoverCancelableContainer onDismiss={onDismiss}>
-        {/* The card takes its own taps, so they never reach the cover. */}
-        <TouchableOpacity activeOpacity={1} style={[styles.card, cardStyle]} onPress={onCardPress}>
-          {children}
-        </TouchableOpacity>
+      <ModalDarkCoverCancelableContainer
+        onDismiss={onDismiss}
+        withoutContainerClickable={!coverDismisses}
+      >
+        {coverDismisses ? (
+          // The card takes its own taps, so they never reach the cover.
+          <TouchableOpacity
+            activeOpacity={1}
+            style={[styles.card, cardStyle]}
+            onPress={onCardPress}
+          >
+            {children}
+          </TouchableOpacity>
+        ) : (
+          <View style={[styles.card, cardStyle]}>{children}</View>
+        )}
       </ModalDarkCoverCancelableContainer>
     </Modal>
   );

@@ -1,7 +1,7 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Image, Keyboard, Modal, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { VerifyCodePurpose } from "../../../data/AccountTypes";
 import { desensitizationPhoneNumber } from "../../../data/accountValidators";
@@ -9,15 +9,11 @@ import { sharePlatform } from "../../../data/NativeBridges";
 import type { UserInfo } from "../../../stores/UserStore";
 import { useStores } from "../../../stores/useStores";
 import { VerifyCodeEditText } from "../../../ui/forms/VerifyCodeEditText";
-import { ModalCloseButton } from "../../../ui/modals/ModalCloseButton";
-import { ModalDarkCoverCancelableContainer } from "../../../ui/modals/ModalDarkCoverCancelableContainer";
-import { globalModalStyle, showToast } from "../../../ui/platformBasics";
+import { showToast } from "../../../ui/platformBasics";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { checkString } from "../../../ui/utils/stringUtils";
-import { ButtonState } from "../../../ui/widgets/ButtonState";
-import { PrimaryGradientButton } from "../../../ui/widgets/PrimaryGradientButton";
-import { StateButton } from "../../../ui/widgets/StateButton";
+import { NoticeModalCard } from "../../../ui/widgets/NoticeModalCard";
 import { requestVerifyCode } from "../../account/requestVerifyCode";
 import { InputModalInputer } from "../../devices/InputModalInputer";
 import { deleteHomeTexts } from "../deleteHomeTexts";
@@ -113,98 +109,71 @@ export const DeleteHomeEnsureModal = observer(function DeleteHomeEnsureModal({
   );
 
   return (
-    <Modal {...globalModalStyle} visible={visible} onRequestClose={onDismiss}>
-      <ModalDarkCoverCancelableContainer onDismiss={onDismiss}>
-        <TouchableOpacity
-          activeOpacity={1}
-          style={[styles.card, { backgroundColor: ui.backgroundColor }]}
-          onPress={Keyboard.dismiss}
-        >
-          <ModalCloseButton onPress={onDismiss} />
-          <Text style={[styles.title, { color: text.title, fontSize: fonts.bigTitle }]}>
-            {title}
+    <NoticeModalCard
+      visible={visible}
+      onDismiss={onDismiss}
+      title={title}
+      layout="form"
+      cancel={{ title: cancelButtonText, share: "40%", onPress: onCancel ?? onDismiss }}
+      confirm={{ title: ensureButtonText, share: "40%", onPress: ensure }}
+      emphasis="cancel"
+      buttonsStyle={styles.buttons}
+    >
+      <View style={styles.noticeRow}>
+        <Image
+          source={require("../../../assets/image/triangle_waring_icon.png")}
+          style={styles.triangle}
+        />
+        <Text style={{ color: ui.waring, fontSize: fonts.listTitle }}>{notice}</Text>
+      </View>
+      {showPassword ? (
+        <>
+          <InputModalInputer
+            placeHolder={deleteHomeTexts.passwordPlaceholder}
+            value={password}
+            setValueFun={setPassword}
+            masked
+          />
+          {canSwitch ? link(deleteHomeTexts.useCode) : null}
+        </>
+      ) : null}
+      {showCode ? (
+        <>
+          <Text style={[styles.phone, { color: text.content, fontSize: fonts.contextOrListText }]}>
+            {desensitizationPhoneNumber(accountState.phone)}
           </Text>
-          <View style={styles.noticeRow}>
-            <Image
-              source={require("../../../assets/image/triangle_waring_icon.png")}
-              style={styles.triangle}
-            />
-            <Text style={{ color: ui.waring, fontSize: fonts.listTitle }}>{notice}</Text>
+          <VerifyCodeEditText
+            condition="deleteHome"
+            hasValidPhoneNumber
+            initialCode={verifyCode}
+            onClickRegetVerifyCode={() =>
+              requestVerifyCode(accountState.phone ?? "", VerifyCodePurpose.delete_home)
+            }
+            onTextChange={setVerifyCode}
+          />
+          {canSwitch ? link(deleteHomeTexts.usePassword) : null}
+        </>
+      ) : null}
+      {accountState.haveWechat ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={deleteHomeTexts.wechatAuth}
+          style={styles.wechatOption}
+          onPress={authorise}
+        >
+          <View style={styles.wechat}>
+            <AntDesign name="wechat" size={getRealFontsize(44)} color="#FFFFFF" />
           </View>
-          {showPassword ? (
-            <>
-              <InputModalInputer
-                placeHolder={deleteHomeTexts.passwordPlaceholder}
-                value={password}
-                setValueFun={setPassword}
-                masked
-              />
-              {canSwitch ? link(deleteHomeTexts.useCode) : null}
-            </>
-          ) : null}
-          {showCode ? (
-            <>
-              <Text
-                style={[styles.phone, { color: text.content, fontSize: fonts.contextOrListText }]}
-              >
-                {desensitizationPhoneNumber(accountState.phone)}
-              </Text>
-              <VerifyCodeEditText
-                condition="deleteHome"
-                hasValidPhoneNumber
-                initialCode={verifyCode}
-                onClickRegetVerifyCode={() =>
-                  requestVerifyCode(accountState.phone ?? "", VerifyCodePurpose.delete_home)
-                }
-                onTextChange={setVerifyCode}
-              />
-              {canSwitch ? link(deleteHomeTexts.usePassword) : null}
-            </>
-          ) : null}
-          {accountState.haveWechat ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={deleteHomeTexts.wechatAuth}
-              style={styles.wechatOption}
-              onPress={authorise}
-            >
-              <View style={styles.wechat}>
-                <AntDesign name="wechat" size={getRealFontsize(44)} color="#FFFFFF" />
-              </View>
-              <Text style={{ color: text.assist, fontSize: fonts.listTitle }}>
-                {deleteHomeTexts.wechatAuth}
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-          <View style={styles.buttons}>
-            <PrimaryGradientButton
-              title={cancelButtonText}
-              containerStyle={styles.button}
-              onPress={onCancel ?? onDismiss}
-            />
-            <StateButton
-              state={ButtonState.NOTICE_BACKGROUND}
-              title={ensureButtonText}
-              titleStyle={{ color: ui.cardBackgroundColor }}
-              containerStyle={styles.button}
-              onPress={ensure}
-            />
-          </View>
+          <Text style={{ color: text.assist, fontSize: fonts.listTitle }}>
+            {deleteHomeTexts.wechatAuth}
+          </Text>
         </TouchableOpacity>
-      </ModalDarkCoverCancelableContainer>
-    </Modal>
+      ) : null}
+    </NoticeModalCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: getRealWidth(588),
-    borderRadius: getRealWidth(20),
-    paddingHorizontal: getRealWidth(40),
-    paddingTop: getRealHeight(50),
-    paddingBottom: getRealHeight(44),
-  },
-  title: { textAlign: "center", fontWeight: "500" },
   noticeRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -225,10 +194,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     marginBottom: getRealHeight(8),
   },
-  buttons: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    marginTop: getRealHeight(40),
-  },
-  button: { width: "40%" },
+  buttons: { marginTop: getRealHeight(40) },
 });
