@@ -1,10 +1,16 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { GatewaySimulator } from "../dev/gatewaySimulator";
-import { localSettings } from "../dev/localSettings";
+import type { GatewaySimulator } from "../dev/gatewaySimulator";
 
-import { animationsDone, backendControl, brokerControl, keepScreenshot, seam } from "./helpers";
+import {
+  animationsDone,
+  backendControl,
+  brokerControl,
+  connectGatewaySimulator,
+  keepScreenshot,
+  seam,
+} from "./helpers";
 
 const HOME_GATEWAY = "0A1B2C3D";
 const PARENTS_GATEWAY = "0C000000";
@@ -18,12 +24,7 @@ const SUBSCRIPTIONS = [
 let gateway: GatewaySimulator;
 
 test.beforeAll(async () => {
-  const scheme = localSettings.mqttUseSsl ? "wss" : "ws";
-  gateway = await GatewaySimulator.connect({
-    url: `${scheme}://${localSettings.mqttBroker}:${localSettings.mqttPort}${localSettings.mqttPath}`,
-    username: localSettings.mqttUsername,
-    password: localSettings.mqttPassword,
-  });
+  gateway = await connectGatewaySimulator();
   await gateway.listen(HOME_GATEWAY);
   await gateway.listen(PARENTS_GATEWAY);
 });

@@ -3,6 +3,7 @@ import { test as base, expect } from "@playwright/test";
 
 import type { Envelope, FaultRule, RecordedRequest } from "../dev/backend/types";
 import type { ClientActivity } from "../dev/brokerProbe";
+import { GatewaySimulator } from "../dev/gatewaySimulator";
 import { localSettings } from "../dev/localSettings";
 import type { E2eSeam, SeamRoute } from "../src/app/e2eSeamTypes";
 import { E2E_SEAM_EARLY_STAND_INS, E2E_SEAM_GLOBAL } from "../src/app/e2eSeamTypes";
@@ -136,6 +137,16 @@ async function postControl(path: string, body: unknown): Promise<unknown> {
   });
   if (!response.ok) throw new Error(`control path ${path} answered ${response.status}`);
   return response.json();
+}
+
+/** A played gateway on the local broker. */
+export function connectGatewaySimulator(): Promise<GatewaySimulator> {
+  const scheme = localSettings.mqttUseSsl ? "wss" : "ws";
+  return GatewaySimulator.connect({
+    url: `${scheme}://${localSettings.mqttBroker}:${localSettings.mqttPort}${localSettings.mqttPath}`,
+    username: localSettings.mqttUsername,
+    password: localSettings.mqttPassword,
+  });
 }
 
 /** The local broker's control paths (served beside the back end's). */

@@ -21,7 +21,7 @@ export function setDeviceAnswer(state: BackendTables, body: unknown): boolean {
 }
 
 /** The record the app sees: the row without where the back end files it. */
-function deviceReply(device: DeviceRow) {
+export function deviceReply(device: DeviceRow) {
   const { room_id: _roomId, ...record } = device;
   return record;
 }
@@ -119,32 +119,6 @@ const registrationRoutes: Route[] = [
       };
       db.devices.push(row);
       return ok(deviceReply(row));
-    },
-  },
-  {
-    method: "PUT",
-    path: "/v1/devices/update/:id/",
-    handle: ({ state, params, body }) => {
-      const db = state;
-      const row = db.devices.find((device) => device.id === params.id);
-      if (!row) return fail(404, "设备不存在");
-      const name = bodyField(body, "name");
-      const roomId = bodyField(body, "room_id");
-      const gatewayId = bodyField(body, "gid");
-      if (typeof name === "string") row.name = name;
-      if (roomId !== undefined) row.room_id = Number(roomId);
-      if (gatewayId !== undefined) row.gateway_id = gatewayTopicOf(db, gatewayId);
-      return ok(deviceReply(row));
-    },
-  },
-  {
-    method: "DELETE",
-    path: "/v1/devices/update/:id/",
-    handle: ({ state, params, query }) => {
-      const db = state;
-      if (query.force !== "true") return fail(405, "验证失败");
-      db.devices = db.devices.filter((device) => device.id !== params.id);
-      return ok(null);
     },
   },
 ];

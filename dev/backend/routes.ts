@@ -1,5 +1,6 @@
 import { accountRoutes } from "./accountRoutes";
 import { contactRoutes } from "./contactRoutes";
+import { deviceManagerRoutes } from "./deviceManagerRoutes";
 import { deviceRoutes } from "./deviceRoutes";
 import { ok } from "./envelope";
 import { homeRoutes } from "./homeRoutes";
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   // After the devices' "/v1/smoker/check/check_action/", which the reports' ":id" would take.
   ...deviceRoutes,
+  ...deviceManagerRoutes,
   ...messageRoutes,
   ...siteRoutes,
   ...updateRoutes,

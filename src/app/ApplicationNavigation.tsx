@@ -14,6 +14,9 @@ import { LiveLinkDevScreen } from "../screens/dev/LiveLinkDevScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import { SmokersDetailScreen } from "../screens/deviceDetail/SmokersDetailScreen";
 import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
+import { DeviceManagerScreen } from "../screens/deviceManager/DeviceManagerScreen";
+import { RebindDevicesScreen } from "../screens/deviceManager/RebindDevicesScreen";
+import { ReSelectGatewayScreen } from "../screens/deviceManager/ReSelectGatewayScreen";
 import { SelectedDeviceInstallLocationScreen } from "../screens/devices/SelectedDeviceInstallLocationScreen";
 import { HomeScoreScreen } from "../screens/home/HomeScoreScreen";
 import { HomeScreen } from "../screens/home/HomeScreen";
@@ -76,6 +79,9 @@ const builtScreens: Partial<Record<RootRoute, ComponentType>> = {
   SmokersDetailScreen,
   SettingScreen,
   HomeScoreScreen,
+  DeviceManagerScreen,
+  ReSelectGatewayScreen,
+  RebindDevicesScreen,
 };
 
 /** The root stack's routes, in declaration order. */

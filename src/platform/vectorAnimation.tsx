@@ -4,15 +4,21 @@ import { useMemo } from "react";
 
 import type { VectorAnimationProps } from "./vectorAnimationTypes";
 
-/** A looping vector animation, drawn by the phone's native player. */
-export function VectorAnimation({ json, playing, style, testID }: VectorAnimationProps) {
+/** A vector animation, drawn by the phone's native player. */
+export function VectorAnimation({
+  json,
+  playing,
+  loop = true,
+  style,
+  testID,
+}: VectorAnimationProps) {
   const source = useMemo(() => JSON.parse(json) as AnimationObject, [json]);
   return (
     <LottieView
       testID={testID}
       source={source}
       autoPlay={playing}
-      loop
+      loop={loop}
       resizeMode="contain"
       style={style}
     />

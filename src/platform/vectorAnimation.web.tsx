@@ -6,8 +6,14 @@ import { logLine } from "../data/logLine";
 
 import type { VectorAnimationProps } from "./vectorAnimationTypes";
 
-/** A looping vector animation drawn as SVG in the page (no run-time download). */
-export function VectorAnimation({ json, playing, style, testID }: VectorAnimationProps) {
+/** A vector animation drawn as SVG in the page (no run-time download). */
+export function VectorAnimation({
+  json,
+  playing,
+  loop = true,
+  style,
+  testID,
+}: VectorAnimationProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
@@ -22,11 +28,11 @@ export function VectorAnimation({ json, playing, style, testID }: VectorAnimatio
     const animation = lottie.loadAnimation({
       container,
       renderer: "svg",
-      loop: true,
+      loop,
       autoplay: playing,
       animationData,
     });
     return () => animation.destroy();
-  }, [json, playing]);
+  }, [json, playing, loop]);
   return <View ref={host} testID={testID} style={style} />;
 }

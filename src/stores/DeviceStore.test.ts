@@ -238,8 +238,8 @@ describe("each request goes out as the back end expects", () => {
     ["move", () => store.updateDevice(SMOKER.id, undefined, 4), { room_id: 4 }],
     [
       "rebind",
-      () => store.updateDevice(SMOKER.id, undefined, undefined, "F0010C000000"),
-      { gid: "F0010C000000" },
+      () => store.updateDevice(SMOKER.id, undefined, undefined, "F0010A1B2C3D"),
+      { gid: "F0010A1B2C3D" },
     ],
     ["nothing", () => store.updateDevice(SMOKER.id), {}],
   ])("updateDevice: %s", async (_name, call, body) => {

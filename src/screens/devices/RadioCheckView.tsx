@@ -28,7 +28,7 @@ export const RadioCheckView = observer(function RadioCheckView({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={0.8}
       onPress={onPress}
       style={[

@@ -8,9 +8,6 @@ import { requestCameraPermission } from "../../ui/permissions/permissionRequests
 // `launchScreen`: the route the add-device flow returns to when it ends.
 export type QrCodeScannerParams = RootStackParamList["QrCodeScannerScreen"];
 
-// `lastRouterName`: the route the device manager's close control goes back to.
-export type DeviceManagerParams = RootStackParamList["DeviceManagerScreen"];
-
 /** Starts adding a device for a home: the scanner opens once the camera may be used. */
 export function openQrCodeScannerWithPermissionCheck(params: QrCodeScannerParams): void {
   pathStoreObject.pathThatLaunchAddDeviceScreen = params.launchScreen;
@@ -21,8 +18,4 @@ export function openQrCodeScannerWithPermissionCheck(params: QrCodeScannerParams
         MANUAL_OPEN_PERMISSION_DESCS.addDevice;
     },
   );
-}
-
-export function jumpToDeviceManagerScreen(params: DeviceManagerParams): void {
-  NavigationService.navigate("DeviceManagerScreen", params);
 }

@@ -11,6 +11,7 @@ import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
+import { HeaderTextButton } from "../../ui/widgets/HeaderTextButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { FloorSelectModal } from "../devices/FloorSelectModal";
 
@@ -18,7 +19,6 @@ import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
 import { accountStateOf, DeleteHomeEnsureModal } from "./components/DeleteHomeEnsureModal";
 import { EmergencyContactsCard } from "./components/EmergencyContactsCard";
 import { FloorListItem } from "./components/FloorListItem";
-import { HeaderTextButton } from "./components/HeaderTextButton";
 import { RelocateHomeModal, RenameHomeModal } from "./components/homeInputModals";
 import { InfoActionRow, InfoValueRow } from "./components/InfoRows";
 import { deleteHomeTexts } from "./deleteHomeTexts";

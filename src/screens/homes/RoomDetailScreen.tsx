@@ -15,16 +15,14 @@ import { CustomDivider } from "../../ui/widgets/CustomDivider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { DevicePhysicsPic } from "../../ui/widgets/DevicePhysicsPic";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
+import { HeaderTextButton } from "../../ui/widgets/HeaderTextButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import {
-  jumpToDeviceManagerScreen,
-  openQrCodeScannerWithPermissionCheck,
-} from "../devices/addDeviceEntries";
+import { jumpToDeviceManagerScreen } from "../deviceManager/DeviceManagerScreen";
+import { openQrCodeScannerWithPermissionCheck } from "../devices/addDeviceEntries";
 import { DeleteFloorOrRoomOrBindedDeviceModal } from "../devices/DeleteFloorOrRoomOrBindedDeviceModal";
 
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
 import { EmptyDevicePlaceholder } from "./components/EmptyDevicePlaceholder";
-import { HeaderTextButton } from "./components/HeaderTextButton";
 import { RenameRoomModal } from "./components/homeInputModals";
 import { InfoArrowRow } from "./components/InfoArrowRow";
 import { deleteRoom } from "./deleteRoom";

@@ -7,7 +7,7 @@ import { useStores } from "../../stores/useStores";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
-import { jumpToDeviceManagerScreen } from "../devices/addDeviceEntries";
+import { jumpToDeviceManagerScreen } from "../deviceManager/DeviceManagerScreen";
 
 import { homesTexts } from "./homesTexts";
 

@@ -8,6 +8,7 @@ import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { TouchableImageView } from "../../ui/widgets/TouchableImageView";
+import { jumpToDeviceManagerScreen } from "../deviceManager/DeviceManagerScreen";
 
 import { avatarSourceOf } from "./avatarSource";
 import { MeMenuRow } from "./components/MeMenuRow";
@@ -60,7 +61,7 @@ export const MeScreen = observer(function MeScreen() {
 
   const openDeviceManager = () => {
     const home = homeStore.selectedHomeInHomeScreen;
-    if (home) NavigationService.navigate("DeviceManagerScreen", { homeId: home.id });
+    if (home) jumpToDeviceManagerScreen({ homeId: home.id });
   };
 
   return (

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
-import { getRealWidth } from "../../../ui/scaling";
-import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
+import { getRealWidth } from "../scaling";
+import { useColorTheme } from "../theme/ColorThemeProvider";
 
 /** A text control at the right of a screen's title bar. */
 export const HeaderTextButton = observer(function HeaderTextButton({
