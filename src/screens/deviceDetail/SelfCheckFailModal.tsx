@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { Modal, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { appSettings } from "../../data/AppSettings";
-import { ModalDarkCoverCancelableContainer } from "../../ui/modals/ModalDarkCoverCancelableContainer";
-import { globalModalStyle } from "../../ui/platformBasics";
+import { ModalCardFrame } from "../../ui/modals/ModalCardFrame";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
@@ -26,36 +25,34 @@ export const SelfCheckFailModal = observer(function SelfCheckFailModal({
   const { ui, text, fonts } = colorTheme;
   const advice = { color: text.assist, fontSize: fonts.bigAssistText, fontWeight: "500" } as const;
   return (
-    <Modal {...globalModalStyle} visible={visible} onRequestClose={ignore}>
-      <ModalDarkCoverCancelableContainer onDismiss={ignore} withoutContainerClickable>
-        <View
-          style={[
-            styles.card,
-            { backgroundColor: ui.cardBackgroundColor, borderRadius: ui.roundness },
-          ]}
-        >
-          <Text style={[styles.title, { color: text.title, fontSize: fonts.contextOrListText }]}>
-            {selfCheckTexts.failTitle}
-          </Text>
-          <View style={styles.body}>
-            <Text style={[styles.lines, { color: text.content, fontSize: fonts.bigAssistText }]}>
-              {"\n" + selfCheckTexts.failReasons.map((line) => line + "\n").join("")}
-            </Text>
-            <Text style={[styles.lines, advice]}>{selfCheckTexts.failAdvice + "\n"}</Text>
-            <Text style={[styles.lines, advice]}>
-              {selfCheckTexts.afterSalesCall + appSettings.afterSalesPhoneNumber + "\n"}
-            </Text>
-          </View>
-          <PrimaryGradientButton title={selfCheckTexts.understood} onPress={onDismiss} />
-        </View>
-      </ModalDarkCoverCancelableContainer>
-    </Modal>
+    <ModalCardFrame
+      visible={visible}
+      onDismiss={ignore}
+      coverDismisses={false}
+      cardStyle={[
+        styles.card,
+        { backgroundColor: ui.cardBackgroundColor, borderRadius: ui.roundness },
+      ]}
+    >
+      <Text style={[styles.title, { color: text.title, fontSize: fonts.contextOrListText }]}>
+        {selfCheckTexts.failTitle}
+      </Text>
+      <View style={styles.body}>
+        <Text style={[styles.lines, { color: text.content, fontSize: fonts.bigAssistText }]}>
+          {"\n" + selfCheckTexts.failReasons.map((line) => line + "\n").join("")}
+        </Text>
+        <Text style={[styles.lines, advice]}>{selfCheckTexts.failAdvice + "\n"}</Text>
+        <Text style={[styles.lines, advice]}>
+          {selfCheckTexts.afterSalesCall + appSettings.afterSalesPhoneNumber + "\n"}
+        </Text>
+      </View>
+      <PrimaryGradientButton title={selfCheckTexts.understood} onPress={onDismiss} />
+    </ModalCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    width: getRealWidth(588),
     paddingHorizontal: getRealWidth(56),
     paddingBottom: getRealHeight(64),
     alignItems: "center",

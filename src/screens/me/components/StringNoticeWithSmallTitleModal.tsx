@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { Modal, StyleSheet, Text, TouchableOpacity } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
+import { ModalCardFrame } from "../../../ui/modals/ModalCardFrame";
 import { ModalCloseButton } from "../../../ui/modals/ModalCloseButton";
-import { ModalDarkCoverCancelableContainer } from "../../../ui/modals/ModalDarkCoverCancelableContainer";
-import { globalModalStyle } from "../../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { PrimaryGradientButton } from "../../../ui/widgets/PrimaryGradientButton";
@@ -30,38 +29,30 @@ export const StringNoticeWithSmallTitleModal = observer(function StringNoticeWit
   const { colorTheme } = useColorTheme();
   const { ui, text, fonts } = colorTheme;
   return (
-    <Modal {...globalModalStyle} visible={visible} onRequestClose={onDismiss}>
-      <ModalDarkCoverCancelableContainer onDismiss={onDismiss}>
-        {/* Takes the card's taps, so that only the cover around it dismisses. */}
-        <TouchableOpacity
-          activeOpacity={1}
-          style={[
-            styles.card,
-            { backgroundColor: ui.cardBackgroundColor, borderRadius: ui.roundness },
-          ]}
-        >
-          <ModalCloseButton onPress={onDismiss} />
-          <Text
-            style={[
-              styles.title,
-              { color: text.content, fontSize: fonts.bigTitle, fontWeight: "500" },
-            ]}
-          >
-            {title}
-          </Text>
-          <Text style={[styles.smallTitle, { color: text.assist, fontSize: fonts.bigAssistText }]}>
-            {smallTitle}
-          </Text>
-          <PrimaryGradientButton title={meTexts.confirm} onPress={onConfirm} />
-        </TouchableOpacity>
-      </ModalDarkCoverCancelableContainer>
-    </Modal>
+    <ModalCardFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      cardStyle={[
+        styles.card,
+        { backgroundColor: ui.cardBackgroundColor, borderRadius: ui.roundness },
+      ]}
+    >
+      <ModalCloseButton onPress={onDismiss} />
+      <Text
+        style={[styles.title, { color: text.content, fontSize: fonts.bigTitle, fontWeight: "500" }]}
+      >
+        {title}
+      </Text>
+      <Text style={[styles.smallTitle, { color: text.assist, fontSize: fonts.bigAssistText }]}>
+        {smallTitle}
+      </Text>
+      <PrimaryGradientButton title={meTexts.confirm} onPress={onConfirm} />
+    </ModalCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    width: getRealWidth(588),
     paddingHorizontal: getRealWidth(50),
     paddingTop: getRealHeight(60),
     paddingBottom: getRealHeight(50),
