@@ -250,8 +250,11 @@ export const seam = {
     await openThroughSeam(page, "openRouteWithStoredToken", { name, params });
   },
 
-  /** Signs a fixture user in (dev/fixtures/seed.json) with the profile, homes and counters loaded. */
-  async signInAs(page: Page, userId: 1 | 2): Promise<void> {
+  /**
+   * Signs a fixture user in with the profile, homes and counters loaded: 1 and 2 of the seed,
+   * 3 of the "wechat-only" fixture.
+   */
+  async signInAs(page: Page, userId: 1 | 2 | 3): Promise<void> {
     await seam.ready(page);
     await page.evaluate(
       ({ key, token }) => ((window as unknown as SeamWindow)[key] as E2eSeam).restoreSession(token),

@@ -1,7 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { backendControl, callAsUser, keepScreenshot, seam, swipeLeft, untilStill } from "./helpers";
+import {
+  animationsDone,
+  backendControl,
+  callAsUser,
+  keepScreenshot,
+  seam,
+  swipeLeft,
+  untilStill,
+} from "./helpers";
 
 let errors: string[] = [];
 test.beforeEach(async ({ page }) => {
@@ -23,10 +31,10 @@ async function openBy(control: Locator, shown: Locator): Promise<void> {
   }).toPass();
 }
 
-/** Fixture user 1 on "我的" → "家庭管理" → that home's detail. */
-async function openHome(page: Page, name: string): Promise<void> {
+/** A fixture user (by default 1) on "我的" → "家庭管理" → that home's detail. */
+async function openHome(page: Page, name: string, userId: 1 | 3 = 1): Promise<void> {
   await page.goto("/");
-  await seam.signInAs(page, 1);
+  await seam.signInAs(page, userId);
   await seam.openRoute(page, "MeScreen");
   await openBy(text(page, "家庭管理"), text(page, "我的家庭"));
   await openBy(text(page, name).last(), text(page, "家庭详情"));
@@ -60,6 +68,7 @@ test("emergency contacts with the cap of three", async ({ page }) => {
   await expect(text(page, "绑定紧急联系人")).toBeVisible();
   await page.getByLabel("昵称").fill("张三");
   await page.getByLabel("手机号").fill("13900139000");
+  await animationsDone(page);
   await keepScreenshot(page, "contacts-add-modal");
   await text(page, "绑定").click();
   await expect(text(page, "添加紧急联系人成功")).toBeVisible();
@@ -93,11 +102,14 @@ test("emergency contacts with the cap of three", async ({ page }) => {
   await row(page, 3).getByText("验证", { exact: true }).click();
   await expect(text(page, "验证紧急联系人成功")).toBeVisible();
   await expect(row(page, 3).getByLabel("已验证")).toBeVisible();
+  const verifies = await backendControl.requestsTo("GET", "/v1/homes/linkman/3/active/");
+  expect(verifies.map((request) => request.query)).toEqual([{ home_id: "1" }, { home_id: "1" }]);
   // "验证" takes its tap alone: the row under it opens no edit modal.
   await expect(text(page, "修改紧急联系人")).toBeHidden();
 
   await row(page, 1).getByText("妈妈").click();
   await expect(text(page, "修改紧急联系人")).toBeVisible();
+  await expect(page.getByLabel("昵称")).toHaveValue("妈妈");
   await expect(page.getByLabel("手机号")).toHaveValue("13900000001");
   await fillContact(page, "老妈", "13900000001", "确定");
   await expect(text(page, "修改紧急联系人成功")).toBeVisible();
@@ -121,6 +133,7 @@ test("deleting a home with devices by a code to the account's phone", async ({ p
   await expect(text(page, "删除家庭")).toBeVisible();
   await expect(text(page, "本操作将删除所有设备，不可撤回")).toBeVisible();
   await expect(page.getByPlaceholder("请输入当前账号密码")).toBeVisible();
+  await animationsDone(page);
   await keepScreenshot(page, "delete-home-password");
   await text(page, "使用验证码").click();
   await expect(text(page, "138****0001")).toBeVisible();
@@ -144,6 +157,30 @@ test("deleting a home with devices by a code to the account's phone", async ({ p
   expect(deletes.at(-1)?.rawQuery).toBe("force=true&way=phone&phone=13800000001&code=1234");
   await expect(text(page, "我的家庭")).toBeVisible();
   await expect(text(page, "我的家")).toHaveCount(0);
+});
+
+test("deleting a home as a user bound only to WeChat", async ({ page }) => {
+  await backendControl.reset("wechat-only");
+  await seam.setStandInsBeforeLoad(page, {
+    wechat: { auth: { openid: "wx-openid-3", name: "微信用户", iconurl: "" } },
+  });
+  await openHome(page, "微信的家", 3);
+  await text(page, "移除").click();
+  await expect(text(page, "删除家庭")).toBeVisible();
+  await expect(page.getByPlaceholder("请输入当前账号密码")).toHaveCount(0);
+  await expect(text(page, "使用验证码")).toHaveCount(0);
+  await animationsDone(page);
+  await keepScreenshot(page, "delete-home-wechat");
+
+  await page.getByRole("button", { name: "微信授权" }).click();
+  await expect(text(page, "删除成功")).toBeVisible();
+  const deletes = await backendControl.requestsTo("DELETE", "/v1/homes/11/");
+  expect(deletes.map((request) => request.rawQuery)).toEqual([
+    "force=true&way=wechat&wechatid=wx-openid-3",
+  ]);
+  await expect(text(page, "我的家庭")).toBeVisible();
+  await expect(text(page, "微信的家")).toHaveCount(0);
+  await expect(text(page, "小屋").last()).toBeVisible();
 });
 
 test.describe("a home without devices", () => {

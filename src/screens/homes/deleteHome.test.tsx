@@ -45,22 +45,30 @@ afterEach(() => {
 });
 
 const toasted = () => toast.mock.calls.map(([text]) => text);
-const deletes = () =>
-  backend.requests.filter((r) => r.method === "DELETE" && r.path === "/v1/homes/2/");
+const deletesOf = (homeId: number) =>
+  backend.requests.filter((r) => r.method === "DELETE" && r.path === `/v1/homes/${homeId}/`);
+const deletes = () => deletesOf(2);
 
-function openRemove() {
+function openRemove(homeId = 2) {
   renderWithProviders(<HomeDetailScreen />, {
-    route: { name: "HomeDetailScreen", params: { homeId: 2 } },
+    route: { name: "HomeDetailScreen", params: { homeId } },
   });
   fireEvent.press(screen.getByText("移除"));
   expect(screen.getByText("本操作将删除所有设备，不可撤回")).toBeTruthy();
 }
 
-async function expectDeletedWith(query: string) {
+async function expectDeletedWith(query: string, homeId = 2, homesLeft = [1]) {
   await waitFor(() => expect(toasted()).toContain("删除成功"));
-  expect(deletes().map((r) => r.rawQuery)).toEqual([query]);
-  expect(homeStoreObject.allHomeData.map((home) => home.homeObject.id)).toEqual([1]);
+  expect(deletesOf(homeId).map((r) => r.rawQuery)).toEqual([query]);
+  expect(homeStoreObject.allHomeData.map((home) => home.homeObject.id)).toEqual(homesLeft);
   expect(pop).toHaveBeenCalled();
+}
+
+/** The fixture user bound only to WeChat, with "微信的家" (11, one device) and "小屋" (12). */
+async function signInWeChatOnlyUser() {
+  backend.reset("wechat-only");
+  await loadFixtureTree(3);
+  await userStoreObject.refreshUserInformation();
 }
 
 test("the password goes as its digest with the phone as account", async () => {
@@ -87,28 +95,44 @@ test("a refused code keeps the home and the typed code for the next opening", as
   expect(screen.getByPlaceholderText("请输入验证码").props.value).toBe("4321");
 });
 
-test("WeChat hands over the bound openid", async () => {
-  wechatBridgesStandIn.answerAuth({ openid: "wx-openid-1", name: "微信用户", iconurl: "" });
-  openRemove();
-  fireEvent.press(screen.getByRole("button", { name: "微信授权" }));
-  await expectDeletedWith("force=true&way=wechat&wechatid=wx-openid-1");
-  expect(JSON.stringify(log.mock.calls)).not.toContain("wx-openid-1");
-});
+describe("a user bound only to WeChat", () => {
+  beforeEach(signInWeChatOnlyUser);
 
-test.each([
-  ["refuses", () => wechatBridgesStandIn.answerAuth("用户取消"), ["微信授权失败"]],
-  [
-    "is not installed",
-    () => wechatBridgesStandIn.setInstalled(sharePlatform.weChat, false),
-    ["请安装微信后重试!", "微信授权失败"],
-  ],
-])("WeChat that %s sends nothing", async (_name, arrange, texts) => {
-  arrange();
-  openRemove();
-  fireEvent.press(screen.getByRole("button", { name: "微信授权" }));
-  await waitFor(() => expect(toasted()).toEqual(texts));
-  expect(deletes()).toHaveLength(0);
-  expect(screen.getByText("本操作将删除所有设备，不可撤回")).toBeTruthy();
+  test("is offered WeChat alone, and WeChat hands over the bound openid", async () => {
+    wechatBridgesStandIn.answerAuth({ openid: "wx-openid-3", name: "微信用户", iconurl: "" });
+    openRemove(11);
+    expect(screen.queryByPlaceholderText("请输入当前账号密码")).toBeNull();
+    expect(screen.queryByText("使用验证码")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "微信授权" }));
+    await expectDeletedWith("force=true&way=wechat&wechatid=wx-openid-3", 11, [12]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain("wx-openid-3");
+  });
+
+  test("another WeChat account's openid is refused and the home stays", async () => {
+    wechatBridgesStandIn.answerAuth({ openid: "wx-openid-1", name: "微信用户", iconurl: "" });
+    openRemove(11);
+    fireEvent.press(screen.getByRole("button", { name: "微信授权" }));
+    await waitFor(() => expect(deletesOf(11)).toHaveLength(1));
+    await waitFor(() => expect(toasted()).toEqual(["验证失败"]));
+    expect(homeStoreObject.allHomeData.map((home) => home.homeObject.id)).toEqual([11, 12]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["refuses", () => wechatBridgesStandIn.answerAuth("用户取消"), ["微信授权失败"]],
+    [
+      "is not installed",
+      () => wechatBridgesStandIn.setInstalled(sharePlatform.weChat, false),
+      ["请安装微信后重试!", "微信授权失败"],
+    ],
+  ])("WeChat that %s sends nothing", async (_name, arrange, texts) => {
+    arrange();
+    openRemove(11);
+    fireEvent.press(screen.getByRole("button", { name: "微信授权" }));
+    await waitFor(() => expect(toasted()).toEqual(texts));
+    expect(deletesOf(11)).toHaveLength(0);
+    expect(screen.getByText("本操作将删除所有设备，不可撤回")).toBeTruthy();
+  });
 });
 
 describe("a home without devices", () => {

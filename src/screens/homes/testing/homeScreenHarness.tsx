@@ -12,9 +12,9 @@ import { userStoreObject } from "../../../stores/UserStore";
 // The screens wait on a real local back end: on a busy machine its answers take over a second.
 configure({ asyncUtilTimeout: 5000 });
 
-/** Signs fixture user 1 in and loads the whole home tree from the local back end. */
-export async function loadFixtureTree(): Promise<HomeDetail[]> {
-  userStoreObject.tokenInformation = { token: "local-token-user-1", user_id: 1 };
+/** Signs a fixture user (by default user 1) in and loads the whole home tree from the local back end. */
+export async function loadFixtureTree(userId = 1): Promise<HomeDetail[]> {
+  userStoreObject.tokenInformation = { token: `local-token-user-${userId}`, user_id: userId };
   const tree = await fetchWholeHomeTree();
   act(() => {
     homeStoreObject.allHomeData = tree;
