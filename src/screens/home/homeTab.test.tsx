@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
+import { appGatewayFrameRouter } from "../../gateway/appAlarms";
 import { clearAllHomeRecordData, recordHomeScore } from "../../data/homeScoreRecords";
 import { homeStoreObject } from "../../stores/HomeStore";
 import { userStoreObject } from "../../stores/UserStore";
@@ -12,6 +13,19 @@ import * as addDeviceEntries from "../devices/addDeviceEntries";
 import { loadFixtureTree, loadScreenFonts } from "../homes/testing/homeScreenHarness";
 
 import { HomeScreen } from "./HomeScreen";
+
+jest.mock("../../gateway/mqttClient", () =>
+  jest.requireActual("../../app/testing/startUpLayerMocks").startUpLayerMocks.mqttClient(),
+);
+
+// Each card draws its picture once per render of its own: the render counter of the cards.
+const mockCardRenders: string[] = [];
+jest.mock("../../ui/widgets/DevicePhysicsPic", () => ({
+  DevicePhysicsPic: ({ deviceId }: { deviceId?: string }) => {
+    if (deviceId) mockCardRenders.push(deviceId);
+    return null;
+  },
+}));
 
 const backend = startLocalBackendForTests();
 let navigate: jest.SpyInstance;
@@ -131,6 +145,21 @@ describe("what the tab shows", () => {
     expect(screen.queryByTestId("home-score-card")).toBeNull();
     fireEvent.press(screen.getByText("添加设备"));
     expect(scanner).toHaveBeenCalledWith({ targetHomeId: 2 });
+  });
+});
+
+describe("live frames", () => {
+  test("an alarm frame redraws the touched card alone, at once; the clear frame brings it back", async () => {
+    await renderLoadedTab();
+    const state = () => screen.getByTestId("home-device-state-F2010B000001");
+    expect(state()).toHaveTextContent("正常");
+    mockCardRenders.length = 0;
+    act(() => appGatewayFrameRouter.routeGatewayFrame("F201000B000001C1"));
+    expect(state()).toHaveTextContent("报警");
+    expect(mockCardRenders).toEqual(["F2010B000001"]);
+    act(() => appGatewayFrameRouter.routeGatewayFrame("F201000B000001E1"));
+    expect(state()).toHaveTextContent("正常");
+    expect(mockCardRenders).toEqual(["F2010B000001", "F2010B000001"]);
   });
 });
 

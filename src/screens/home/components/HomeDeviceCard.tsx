@@ -20,10 +20,20 @@ interface HomeDeviceCardProps {
   homeId: RecordId;
 }
 
+// What the card draws, copied out of the record: the alarm patch writes the tree's device in
+// place before the tree is copied, so an earlier record is no picture of what was drawn.
+interface DrawnFields {
+  homeId: RecordId;
+  id: string;
+  name: string;
+  online: boolean | undefined;
+  alarmFree: boolean | undefined;
+}
+
 const HomeDeviceCardView = observer(function HomeDeviceCardView({
   device,
   homeId,
-}: HomeDeviceCardProps) {
+}: HomeDeviceCardProps & DrawnFields) {
   const { text, fonts } = useColorTheme().colorTheme;
   return (
     <TouchableOpacity
@@ -49,15 +59,31 @@ const HomeDeviceCardView = observer(function HomeDeviceCardView({
 
 // Every tree change hands the grid fresh copies of all its devices: a card draws again only
 // when a field it shows changed (its reading redraws the state text alone).
-const drawnFieldsEqual = (before: HomeDeviceCardProps, after: HomeDeviceCardProps) =>
+const drawnFieldsEqual = (before: DrawnFields, after: DrawnFields) =>
   before.homeId === after.homeId &&
-  before.device.id === after.device.id &&
-  before.device.name === after.device.name &&
-  before.device.online_status === after.device.online_status &&
-  before.device.device_status === after.device.device_status;
+  before.id === after.id &&
+  before.name === after.name &&
+  before.online === after.online &&
+  before.alarmFree === after.alarmFree;
+
+const MemoisedCard = memo(HomeDeviceCardView, drawnFieldsEqual);
 
 /** One device of the grid: picture, shortened name and state; a tap opens its detail. */
-export const HomeDeviceCard = memo(HomeDeviceCardView, drawnFieldsEqual);
+export const HomeDeviceCard = observer(function HomeDeviceCard({
+  device,
+  homeId,
+}: HomeDeviceCardProps) {
+  return (
+    <MemoisedCard
+      device={device}
+      homeId={homeId}
+      id={device.id}
+      name={device.name}
+      online={device.online_status}
+      alarmFree={device.device_status}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   card: {
