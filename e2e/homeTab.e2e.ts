@@ -54,6 +54,17 @@ test("screen: floors, rooms, cards and the home picker", async ({ page }) => {
   await expect(page.getByTestId("home-device-state-F2010B000001")).toHaveText("正常");
   await keepScreenshot(page, "home-tab");
 
+  // Scrolled down, the score card goes and the room tabs stay pinned at the grid's top.
+  const grid = page.getByTestId("home-device-grid");
+  const gridTop = (await grid.boundingBox())!.y;
+  await grid.hover();
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId("home-score-card")).not.toBeInViewport();
+  await expect
+    .poll(async () => Math.round((await page.getByTestId("home-room-tab-客厅").boundingBox())!.y))
+    .toBe(Math.round(gridTop));
+  await page.mouse.wheel(0, -600);
+
   await page.getByTestId("home-floor-button").click();
   await shows(page, "02楼");
   await expect(page.getByRole("button", { name: "不设置楼层", exact: true })).toBeVisible();
