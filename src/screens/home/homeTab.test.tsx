@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { startLocalBackendForTests } from "../../../dev/testing/localBackendForTests";
-import { appGatewayFrameRouter } from "../../gateway/appAlarms";
 import { clearAllHomeRecordData, recordHomeScore } from "../../data/homeScoreRecords";
+import { appGatewayFrameRouter } from "../../gateway/appAlarms";
 import { homeStoreObject } from "../../stores/HomeStore";
 import { userStoreObject } from "../../stores/UserStore";
 import { renderWithProviders } from "../../testing/renderWithProviders";
