@@ -9,5 +9,7 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const configHash = createHash("sha256").update(JSON.stringify(exp)).digest("hex").slice(0, 16);
 config.cacheVersion = `${config.cacheVersion}-app-config-${configHash}`;
+// The browser's QR reader ships its WebAssembly decoder with the build (src/platform/qrReader).
+config.resolver.assetExts.push("wasm");
 
 module.exports = config;

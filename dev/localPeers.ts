@@ -8,6 +8,7 @@ import { startBroker } from "./broker";
 import { brokerControl } from "./brokerControl";
 import type { BrokerProbe } from "./brokerProbe";
 import { probeBroker } from "./brokerProbe";
+import { gatewayPlayer } from "./gatewayPlayer";
 
 export interface LocalPeers {
   broker: RunningBroker;
@@ -16,8 +17,14 @@ export interface LocalPeers {
   close(): Promise<void>;
 }
 
-/** Starts the broker and the back end where the app's settings say they are, debug switch included. */
-export async function startLocalPeers(settings: AppSettings): Promise<LocalPeers> {
+/**
+ * Starts the broker and the back end where the app's settings say they are, debug switch
+ * included; the back end starts from the seed, or from the named fixture when one is given.
+ */
+export async function startLocalPeers(
+  settings: AppSettings,
+  fixture?: string,
+): Promise<LocalPeers> {
   const api = new URL(activeServers(settings).serviceUrl);
   const broker = await startBroker({
     host: settings.mqttBroker,
@@ -27,17 +34,21 @@ export async function startLocalPeers(settings: AppSettings): Promise<LocalPeers
     password: settings.mqttPassword,
   });
   const probe = probeBroker(broker);
+  // Plays the gateways that the browser's smart-configuration stand-in puts on the Wi-Fi.
+  const player = gatewayPlayer(broker);
   const backend = await startBackend({
     host: api.hostname,
     port: Number(api.port),
-    controls: [brokerControl(broker, probe)],
+    controls: [player.control, brokerControl(broker, probe)],
   });
+  if (fixture) backend.reset(fixture);
   return {
     broker,
     backend,
     probe,
     close: async () => {
       probe.stop();
+      player.stop();
       await Promise.all([broker.close(), backend.close()]);
     },
   };

@@ -3,7 +3,7 @@ import { startLocalPeers } from "./localPeers";
 import { localSettings } from "./localSettings";
 
 async function main() {
-  const peers = await startLocalPeers(localSettings);
+  const peers = await startLocalPeers(localSettings, process.env.LOCAL_FIXTURE);
   console.log(`broker   ${peers.broker.url}`);
   console.log(`back end ${peers.backend.url}`);
   const stop = () => {

@@ -14,6 +14,7 @@ const types: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".ttf": "font/ttf",
   ".ico": "image/x-icon",
+  ".wasm": "application/wasm",
 };
 
 /** Serves the web export; unknown paths fall back to index.html like a single-page host. */

@@ -33,7 +33,7 @@ async function stopProcessGroup(child: ChildProcess): Promise<void> {
 }
 
 async function main() {
-  const peers = await startLocalPeers(localSettings);
+  const peers = await startLocalPeers(localSettings, process.env.LOCAL_FIXTURE);
   console.log(`broker   ${peers.broker.url}`);
   console.log(`back end ${peers.backend.url}`);
   // Its own process group, so that stopping reaches every process Expo starts.

@@ -3,6 +3,7 @@ import { test as base, expect } from "@playwright/test";
 
 import type { Envelope, FaultRule, RecordedRequest } from "../dev/backend/types";
 import type { ClientActivity } from "../dev/brokerProbe";
+import type { PlayerScenario } from "../dev/gatewayPlayer";
 import { GatewaySimulator } from "../dev/gatewaySimulator";
 import { localSettings } from "../dev/localSettings";
 import type { E2eSeam, SeamRoute } from "../src/app/e2eSeamTypes";
@@ -10,6 +11,7 @@ import { E2E_SEAM_EARLY_STAND_INS, E2E_SEAM_GLOBAL } from "../src/app/e2eSeamTyp
 import type { AppParamList, AppRouteName } from "../src/app/routeTypes";
 import selection from "../src/assets/fonts/icomoonSelection.json";
 import { activeServers } from "../src/data/activeServers";
+import type { StandInCall } from "../src/platform/standInCalls";
 import type { StandInSettings } from "../src/platform/standIns";
 
 const backendUrl = activeServers(localSettings).serviceUrl;
@@ -165,6 +167,12 @@ export const brokerControl = {
   refuseLogins: (refuse: boolean) => postControl("broker/refuse-logins", { refuse }),
 };
 
+/** The local peers' gateway player, which answers the browser's smart configuration. */
+export const gatewayPlayerControl = {
+  /** Replaces the scenario (dev/gatewayPlayer.ts); a back-end reset brings back the default. */
+  scenario: (scenario: Partial<PlayerScenario>) => postControl("gateway-player/scenario", scenario),
+};
+
 /** Waits until the modals' fades have ended, so a screenshot shows them as a person sees them. */
 export async function animationsDone(page: Page): Promise<void> {
   await page.waitForFunction(() =>
@@ -266,6 +274,25 @@ export const seam = {
     await seam.ready(page);
     return page.evaluate(
       (key) => ((window as unknown as SeamWindow)[key] as E2eSeam).mqttClientId(),
+      E2E_SEAM_GLOBAL,
+    );
+  },
+
+  /** Hands the open scanner a text as its camera would; fails when no scanner is open. */
+  async scanQrText(page: Page, text: string): Promise<void> {
+    await seam.ready(page);
+    const taken = await page.evaluate(
+      ({ key, given }) => ((window as unknown as SeamWindow)[key] as E2eSeam).scanQrText(given),
+      { key: E2E_SEAM_GLOBAL, given: text },
+    );
+    if (!taken) throw new Error(`no scanner took ${text}`);
+  },
+
+  /** The calls the app made to the Wi-Fi smart configuration, in order. */
+  async oneShotCalls(page: Page): Promise<StandInCall[]> {
+    await seam.ready(page);
+    return page.evaluate(
+      (key) => [...((window as unknown as SeamWindow)[key] as E2eSeam).oneShotCalls()],
       E2E_SEAM_GLOBAL,
     );
   },

@@ -17,7 +17,11 @@ import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfC
 import { DeviceManagerScreen } from "../screens/deviceManager/DeviceManagerScreen";
 import { RebindDevicesScreen } from "../screens/deviceManager/RebindDevicesScreen";
 import { ReSelectGatewayScreen } from "../screens/deviceManager/ReSelectGatewayScreen";
+import { AddGateWayScreen } from "../screens/devices/AddGateWayScreen";
+import { QrCodeScannerScreen } from "../screens/devices/QrCodeScannerScreen";
 import { SelectedDeviceInstallLocationScreen } from "../screens/devices/SelectedDeviceInstallLocationScreen";
+import { SelectGateWayScreen } from "../screens/devices/SelectGateWayScreen";
+import { SubDeviceBridgeScreen } from "../screens/devices/SubDeviceBridgeScreen";
 import { HomeScoreScreen } from "../screens/home/HomeScoreScreen";
 import { HomeScreen } from "../screens/home/HomeScreen";
 import { AddHomeScreen } from "../screens/homes/AddHomeScreen";
@@ -61,6 +65,10 @@ type RootRoute = Exclude<keyof RootStackParamList, keyof typeof galleries>;
 const builtScreens: Partial<Record<RootRoute, ComponentType>> = {
   SplashScreen,
   ForgetPasswordScreen,
+  QrCodeScannerScreen,
+  AddGateWayScreen,
+  SelectGateWayScreen,
+  SubDeviceBridgeScreen,
   SelectedDeviceInstallLocationScreen,
   UserInformationScreen,
   UserNameSetScreen,

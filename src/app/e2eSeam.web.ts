@@ -15,6 +15,8 @@ import { appSettings } from "../data/AppSettings";
 import { logLine } from "../data/logLine";
 import { lookPersistenceToken } from "../data/tokenPersistence";
 import { mqttClient } from "../gateway/mqttClient";
+import { qrReaderStandIn } from "../platform/qrReaderStandIn";
+import { smartConfigStandIn } from "../platform/smartConfigStandIn";
 import { setStandIns } from "../platform/standIns";
 import { userStoreObject } from "../stores/UserStore";
 import { NavigationService } from "../ui/navigation/NavigationService";
@@ -59,6 +61,8 @@ const seam: E2eSeam = {
   currentRoute: NavigationService.currentRoute,
   restoreSession,
   mqttClientId: () => mqttClient.clientId,
+  scanQrText: qrReaderStandIn.read,
+  oneShotCalls: smartConfigStandIn.calls,
 };
 
 /** Puts the seam on the page when the setting is on; run once, before the app renders. */

@@ -1,4 +1,5 @@
 import type { TokenInformation } from "../data/TokenInformation";
+import type { StandInCall } from "../platform/standInCalls";
 import type { StandInSettings } from "../platform/standIns";
 
 import type { AppParamList, AppRouteName } from "./routeTypes";
@@ -35,4 +36,8 @@ export interface E2eSeam {
   restoreSession(tokenInformation: TokenInformation): Promise<void>;
   /** The id of the app's broker client, to read what it did at the local broker. */
   mqttClientId(): string;
+  /** Hands the open scanner a text as if its camera had read it; false when none is open. */
+  scanQrText(text: string): boolean;
+  /** The calls the Wi-Fi smart configuration (`OneShot`) received, in order. */
+  oneShotCalls(): readonly StandInCall[];
 }

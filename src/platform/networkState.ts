@@ -15,9 +15,9 @@ function toNetworkState(state: NetInfoState): NetworkState {
 }
 
 export const networkState: NetworkStateLayer = {
-  wifiDetailsAvailable: true,
   subscribeNetworkState: (listener) =>
     NetInfo.addEventListener((state) => listener(toNetworkState(state))),
+  fetchNetworkState: async () => toNetworkState(await NetInfo.fetch()),
   fetchWifiName: async () => {
     const state = await NetInfo.fetch(NetInfoStateType.wifi);
     return state.type === NetInfoStateType.wifi ? (state.details?.ssid ?? null) : null;

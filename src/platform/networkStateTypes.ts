@@ -15,10 +15,10 @@ export interface NetworkState {
 }
 
 export interface NetworkStateLayer {
-  /** False where the platform tells no Wi-Fi name or frequency (the browser). */
-  readonly wifiDetailsAvailable: boolean;
   /** Calls the listener with every reported state; returns the unsubscribe call. */
   subscribeNetworkState(listener: (state: NetworkState) => void): () => void;
+  /** The network state now, fetched once. */
+  fetchNetworkState(): Promise<NetworkState>;
   /** The current Wi-Fi name; null when not on Wi-Fi or not allowed to tell. */
   fetchWifiName(): Promise<string | null>;
 }

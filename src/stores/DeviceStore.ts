@@ -140,8 +140,9 @@ export class DeviceStore {
   }
 
   requestDeviceIdByQrCode(qrText: string): Promise<QrLookupAnswer> {
+    // A reply without data knows the code as little as one with an empty id.
     return get<unknown>(ApiPaths.fetch_device_id_by_qrcode, { qrId: qrText }).then((data) =>
-      requireRecord<QrLookupAnswer>(data),
+      data === null || data === undefined ? {} : requireRecord<QrLookupAnswer>(data),
     );
   }
 

@@ -10,7 +10,7 @@ import { GlobalStore } from "./GlobalStore";
 import { userStoreObject } from "./UserStore";
 
 jest.mock("../platform/networkState", () => ({
-  networkState: { wifiDetailsAvailable: true, fetchWifiName: jest.fn() },
+  networkState: { fetchWifiName: jest.fn() },
 }));
 // The map service's address points at a stand-in started by the test.
 let mockGeocodingUrl = "";

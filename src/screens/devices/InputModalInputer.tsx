@@ -10,7 +10,8 @@ export interface InputModalInputerProps {
   inputTypeNotice?: string;
   placeHolder?: string;
   value: string;
-  setValueFun: (text: string) => void;
+  /** Absent for a field that only shows its value. */
+  setValueFun?: (text: string) => void;
   /** Longest text, counted without leading and trailing blanks; no limit when absent. */
   maxLength?: number;
   overSizeNotice?: string;
@@ -33,7 +34,7 @@ export const InputModalInputer = observer(function InputModalInputer({
 
   // A text over the limit is refused whole, never cut.
   const change = (next: string) => {
-    if (maxLength === undefined || checkStringWithLimit(next, 0, maxLength)) setValueFun(next);
+    if (maxLength === undefined || checkStringWithLimit(next, 0, maxLength)) setValueFun?.(next);
     else if (overSizeNotice) showToast(overSizeNotice);
   };
 
@@ -50,6 +51,7 @@ export const InputModalInputer = observer(function InputModalInputer({
         placeholder={placeHolder}
         placeholderTextColor={text.assist}
         secureTextEntry={masked}
+        editable={setValueFun !== undefined}
         onChangeText={change}
         style={[
           styles.field,

@@ -51,12 +51,16 @@ test("installing replaces the step, a move keeps the calling screen; both carry 
   expect(params).not.toHaveProperty("action");
 });
 
-test("a step that follows another at once is not dropped by the navigation guard", () => {
+test("steps that follow each other at once are not dropped by a navigation guard", () => {
   NavigationService.navigate("QrCodeScannerScreen", { targetHomeId: 101 });
+  jumpToSelectGatewayScreen(params);
   jumpToSubDeviceBridgeScreen(params);
+  jumpToSelectedDeviceInstallLocationScreen(params);
   expect(dispatched().map(([type, name]) => [type, name])).toEqual([
     ["NAVIGATE", "QrCodeScannerScreen"],
+    ["REPLACE", "SelectGateWayScreen"],
     ["REPLACE", "SubDeviceBridgeScreen"],
+    ["REPLACE", "SelectedDeviceInstallLocationScreen"],
   ]);
 });
 

@@ -3,18 +3,19 @@ import { AfterSelectInstallLocationAction } from "../../app/routeTypes";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 
 // Each finished add-device step gives its place to the next one in a single replace, so only
-// the screen that started the flow lies below, and no navigation guard can drop half a step.
+// the screen that started the flow lies below. Steps often follow a gateway's answer within
+// 500 ms of the last one, so no navigation guard may drop them: each screen leaves once.
 
 export function jumpToAddGateWayScreen(params: AddDeviceRouteParams): void {
-  NavigationService.replace("AddGateWayScreen", params);
+  NavigationService.replaceStep("AddGateWayScreen", params);
 }
 
 export function jumpToSelectGatewayScreen(params: AddDeviceRouteParams): void {
-  NavigationService.replace("SelectGateWayScreen", params);
+  NavigationService.replaceStep("SelectGateWayScreen", params);
 }
 
 export function jumpToSubDeviceBridgeScreen(params: AddDeviceRouteParams): void {
-  NavigationService.replace("SubDeviceBridgeScreen", params);
+  NavigationService.replaceStep("SubDeviceBridgeScreen", params);
 }
 
 /** Installing replaces the calling step; moving devices keeps the calling screen below. */
@@ -24,7 +25,7 @@ export function jumpToSelectedDeviceInstallLocationScreen(
 ): void {
   const next = { ...params, action };
   if (action === AfterSelectInstallLocationAction.INSTALL) {
-    NavigationService.replace("SelectedDeviceInstallLocationScreen", next);
+    NavigationService.replaceStep("SelectedDeviceInstallLocationScreen", next);
   } else {
     NavigationService.navigate("SelectedDeviceInstallLocationScreen", next);
   }

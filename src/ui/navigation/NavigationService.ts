@@ -70,6 +70,16 @@ export class NavigationServiceImpl<P extends ParamListBase = AppRoutes> {
     }, GUARD_MS);
   };
 
+  /**
+   * Replaces the current screen without the 500 ms guard: for a step that a peer's answer
+   * starts (a gateway's frame), which a fast answer must never lose. The caller makes sure it
+   * runs once.
+   */
+  replaceStep = <K extends keyof P & string>(...[name, params]: RouteArgs<P, K>): void => {
+    Keyboard.dismiss();
+    this.navigator?.dispatch(StackActions.replace(name, params));
+  };
+
   pop = (count = 1): void => {
     Keyboard.dismiss();
     this.navigator?.dispatch(StackActions.pop(count));

@@ -1,0 +1,352 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { PairingGateway } from "../dev/gatewayPairing";
+import { GatewaySimulator } from "../dev/gatewaySimulator";
+import { localSettings } from "../dev/localSettings";
+
+import {
+  backendControl,
+  brokerControl,
+  gatewayPlayerControl,
+  keepScreenshot,
+  pressBack,
+  seam,
+  tapThrough,
+} from "./helpers";
+
+const NEW_GATEWAY = { qrCode: "F0010000000C", topicId: "0C0D0E0F" };
+const SMOKE = { qrCode: "F2010000001A", topicId: "1A2B3C4D" };
+const RECEIVER = { qrCode: "F3010000003C", topicId: "11223344" };
+const G1 = "0A0B0C0D";
+
+// The gateway set-up reads the Wi-Fi name, which needs the location: the browser's geolocation.
+test.use({ geolocation: { longitude: 113.9436, latitude: 22.5405 }, permissions: ["geolocation"] });
+
+let simulator: GatewaySimulator;
+let errors: string[] = [];
+
+test.beforeAll(async () => {
+  const scheme = localSettings.mqttUseSsl ? "wss" : "ws";
+  simulator = await GatewaySimulator.connect({
+    url: `${scheme}://${localSettings.mqttBroker}:${localSettings.mqttPort}${localSettings.mqttPath}`,
+    username: localSettings.mqttUsername,
+    password: localSettings.mqttPassword,
+  });
+});
+test.afterAll(() => simulator.close());
+
+test.beforeEach(async ({ page }) => {
+  await backendControl.reset("onboarding");
+  errors = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+const toast = (page: Page, value: string) =>
+  expect(page.getByRole("alert").getByText(value, { exact: true })).toBeVisible();
+const overlay = (page: Page) => text(page, "正在加载...");
+
+/** Signed in as user 1 on the onboarding fixture, the scanner opened from a room of `homeId`. */
+async function openScanner(page: Page, homeId = 101) {
+  await page.goto("/");
+  await seam.signInAs(page, 1);
+  const room = homeId === 101 ? { floorId: 201, roomId: 301 } : { floorId: 202, roomId: 302 };
+  await seam.openRoute(page, "RoomDetailScreen", { homeId, ...room });
+  // A room with devices offers "添加新设备", an empty one "添加设备".
+  const add = page
+    .getByRole("button", { name: "添加新设备" })
+    .or(page.getByText("添加设备", { exact: true }))
+    .filter({ visible: true });
+  await tapThrough(page, add, "扫一扫");
+}
+
+async function scan(page: Page, code: string) {
+  await seam.scanQrText(page, code);
+}
+
+async function untilRoute(page: Page, name: string) {
+  await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe(name);
+  return (await seam.currentRoute(page))!;
+}
+
+/** Through the gateway screen's check mark and "下一步" to the password modal. */
+async function openPasswordModal(page: Page) {
+  await page.getByRole("checkbox").click();
+  await text(page, "下一步").click();
+  await expect(text(page, "配置网络")).toBeVisible();
+}
+
+async function connectWith(page: Page, password: string) {
+  await page.getByLabel("WIFI密码 : ").fill(password);
+  await text(page, "连接").click();
+}
+
+test.describe("a new gateway", () => {
+  test("is looked up, put on the Wi-Fi and announces itself", async ({ page }) => {
+    await openScanner(page);
+    await scan(page, `  ${NEW_GATEWAY.qrCode}  `);
+    await expect(text(page, "添加网关")).toBeVisible();
+    const lookups = await backendControl.requestsTo("GET", "/v1/devices/deviceId/");
+    expect(lookups.map((request) => request.query)).toEqual([{ qrId: NEW_GATEWAY.qrCode }]);
+    const clientId = await seam.mqttClientId(page);
+    await expect
+      .poll(async () => (await brokerControl.activity(clientId)).subscribes)
+      .toContain(`${NEW_GATEWAY.topicId}/reception`);
+
+    await text(page, "下一步").click();
+    await toast(page, "请确认已按上图操作并勾选已按图示操作按钮");
+    await openPasswordModal(page);
+    await expect(page.getByLabel("WIFI名称 : ")).toHaveValue("HomeNet");
+    await text(page, "连接").click();
+    await toast(page, "请输入wifi密码");
+    await keepScreenshot(page, "add-gateway-password");
+
+    await connectWith(page, "  pass 123  ");
+    await expect(overlay(page)).toBeVisible();
+    expect(await seam.oneShotCalls(page)).toEqual([
+      { name: "startConfig", args: ["HomeNet", "pass 123", 60] },
+    ]);
+    await toast(page, "网关配对成功");
+    const next = await untilRoute(page, "SelectedDeviceInstallLocationScreen");
+    expect(next.params).toEqual({
+      targetHomeId: 101,
+      type: 0,
+      deviceId: NEW_GATEWAY.topicId,
+      qrCode: NEW_GATEWAY.qrCode,
+      action: 0,
+    });
+    await expect(text(page, "选择在哪个房间安装？")).toBeVisible();
+    await expect(overlay(page)).toBeHidden();
+    expect((await seam.oneShotCalls(page)).map((call) => call.name)).toEqual([
+      "startConfig",
+      "stopConfig",
+    ]);
+  });
+
+  test("without Wi-Fi the phone is asked to join one first", async ({ page }) => {
+    await openScanner(page);
+    await seam.setStandIns(page, { network: { type: "cellular" } });
+    await scan(page, NEW_GATEWAY.qrCode);
+    await page.getByRole("checkbox").click();
+    await text(page, "下一步").click();
+    for (const line of ["配置设备上网", "未能检测到WiFi", "请手机连接到WiFi后重试"]) {
+      await expect(text(page, line)).toBeVisible();
+    }
+    await text(page, "知道了").click();
+    await expect(text(page, "配置设备上网")).toBeHidden();
+    expect(await seam.oneShotCalls(page)).toEqual([]);
+  });
+
+  test("a rejected configuration shows its message and lets the user try again", async ({
+    page,
+  }) => {
+    await gatewayPlayerControl.scenario({ kind: "rejects", message: "超时" });
+    await openScanner(page);
+    await scan(page, NEW_GATEWAY.qrCode);
+    await openPasswordModal(page);
+    await connectWith(page, "pass 123");
+    await toast(page, "超时");
+    await expect(overlay(page)).toBeHidden();
+    await text(page, "下一步").click();
+    await expect(text(page, "配置网络")).toBeVisible();
+  });
+
+  test("another kind's gateway-connected frame changes nothing", async ({ page }) => {
+    await gatewayPlayerControl.scenario({ kind: "silent" });
+    await openScanner(page);
+    await scan(page, NEW_GATEWAY.qrCode);
+    await openPasswordModal(page);
+    await connectWith(page, "pass 123");
+    await brokerControl.publish(`${NEW_GATEWAY.topicId}/reception`, "F0020600", { hex: true });
+    await page.waitForTimeout(1000);
+    expect((await seam.currentRoute(page))?.name).toBe("AddGateWayScreen");
+    await expect(overlay(page)).toBeVisible();
+  });
+});
+
+test("a configuration that ends without the gateway gives up after its time-out", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await gatewayPlayerControl.scenario({ kind: "resolves" });
+  await openScanner(page);
+  await scan(page, NEW_GATEWAY.qrCode);
+  await openPasswordModal(page);
+  await connectWith(page, "pass 123");
+  await expect(overlay(page)).toBeVisible();
+  await page.clock.runFor(59_000);
+  await expect(overlay(page)).toBeVisible();
+  await page.clock.runFor(1_500);
+  await toast(page, "添加失败，请检查网关工作是否正常。");
+  await expect(overlay(page)).toBeHidden();
+});
+
+/** Runs the pairing gateway G1 for one test; `sent` gives what the app sent it meanwhile. */
+async function withGateway(
+  options: Parameters<typeof PairingGateway.start>[2],
+  run: (gateway: PairingGateway, sent: () => string[]) => Promise<void>,
+) {
+  const gateway = await PairingGateway.start(simulator, G1, options);
+  const earlier = simulator.framesSentTo(G1).length;
+  try {
+    await run(gateway, () => simulator.framesSentTo(G1).slice(earlier));
+  } finally {
+    gateway.stop();
+  }
+}
+
+/** Scans a sub-device in home 101 and picks G1 of its three gateways. */
+async function pairInHome101(page: Page, code: string) {
+  await openScanner(page);
+  await scan(page, code);
+  await expect(text(page, "选择网关")).toBeVisible();
+  await text(page, "G1(客厅)").click();
+  await text(page, "下一步").click();
+}
+
+test.describe("a new sub-device", () => {
+  test("chooses an online gateway, binds through it and moves on at the button press", async ({
+    page,
+  }) => {
+    await withGateway({ pressAfterMs: null }, async (gateway, sent) => {
+      await openScanner(page);
+      await scan(page, SMOKE.qrCode);
+      await expect(text(page, "选择网关")).toBeVisible();
+      await text(page, "下一步").click();
+      await toast(page, "请选择网关");
+      await text(page, "G3(客厅)").click();
+      await text(page, "下一步").click();
+      await toast(page, "当前网关离线");
+      await keepScreenshot(page, "select-gateway");
+      await text(page, "G1(客厅)").click();
+      await text(page, "下一步").click();
+      await expect(text(page, "智能Fumelo配置")).toBeVisible();
+
+      await expect(text(page, "用按键按下内嵌按键，led绿灯闪烁至常亮3s")).toBeVisible();
+      expect(sent()).toEqual(["F201AB1A2B3C4D"]);
+      const clientId = await seam.mqttClientId(page);
+      const topics = (await brokerControl.activity(clientId)).publishes.map((p) => p.topic);
+      expect(topics).toContain(`${G1}/transmission`);
+
+      // An alarm of the same detector is no button press.
+      await simulator.publishFrame(G1, "F201001A2B3C4DC0000000312E302E3031");
+      await page.waitForTimeout(500);
+      expect((await seam.currentRoute(page))?.name).toBe("SubDeviceBridgeScreen");
+      await keepScreenshot(page, "sub-device-press");
+
+      await gateway.pressButton("F201", SMOKE.topicId);
+      const next = await untilRoute(page, "SelectedDeviceInstallLocationScreen");
+      expect(next.params).toMatchObject({
+        targetHomeId: 101,
+        type: 1,
+        deviceId: SMOKE.topicId,
+        qrCode: SMOKE.qrCode,
+        selectedGateWay: { id: "F0010000000A", topic_id: G1 },
+        online: true,
+        solidEquipVersion: "1.0.01",
+        action: 0,
+      });
+    });
+  });
+
+  test("a receiver moves on right after its status reply", async ({ page }) => {
+    await withGateway({}, async (_gateway, sent) => {
+      await pairInHome101(page, RECEIVER.qrCode);
+      const next = await untilRoute(page, "SelectedDeviceInstallLocationScreen");
+      expect(sent()).toEqual(["F301AB11223344", "F301A01122334403"]);
+      expect(next.params).toMatchObject({ online: true, onOffState: true, action: 0 });
+      expect(next.params).not.toHaveProperty("solidEquipVersion");
+    });
+  });
+
+  test("a full gateway tells the user why", async ({ page }) => {
+    await withGateway({ answer: "B1" }, async () => {
+      await pairInHome101(page, SMOKE.qrCode);
+      await toast(page, "添加失败, 已经达到网关的最大连接数。");
+      await expect(text(page, "添加失败")).toBeVisible();
+      for (const reason of [
+        "1. 离网关较远，不在通信范围内",
+        "2. 网关离线或信号差",
+        "3. 网关绑定设备已达上限",
+      ]) {
+        await expect(page.getByText(reason)).toBeVisible();
+      }
+      await keepScreenshot(page, "sub-device-failed");
+    });
+  });
+
+  test("30 s of silence fail the pairing, and a late answer still brings the press view", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await pairInHome101(page, SMOKE.qrCode);
+    await expect(text(page, "网关通信中…")).toBeVisible();
+    await page.clock.runFor(30_000);
+    await toast(page, "添加失败，请检查网关工作是否正常。");
+    await expect(text(page, "添加失败")).toBeVisible();
+    await simulator.publishFrame(G1, "F201AB1A2B3C4DB0");
+    await expect(text(page, "用按键按下内嵌按键，led绿灯闪烁至常亮3s")).toBeVisible();
+  });
+
+  test("going back after the gateway bound the device leaves the pending record", async ({
+    page,
+  }) => {
+    await withGateway({ pressAfterMs: null }, async () => {
+      await pairInHome101(page, SMOKE.qrCode);
+      await expect(text(page, "用按键按下内嵌按键，led绿灯闪烁至常亮3s")).toBeVisible();
+      await pressBack(page);
+      await untilRoute(page, "RoomDetailScreen");
+      const record = await page.evaluate(() => localStorage.getItem("DEVICE_INFO"));
+      expect(JSON.parse(record ?? "null")).toEqual({
+        userId: 1,
+        gatewayTopicId: G1,
+        deviceTopicId: SMOKE.topicId,
+        deviceId: SMOKE.qrCode,
+      });
+    });
+  });
+
+  test("a home without a gateway cannot take a sub-device", async ({ page }) => {
+    await openScanner(page, 102);
+    await scan(page, SMOKE.qrCode);
+    await toast(page, "该设备需要配合网关使用，请先添加网关");
+    await untilRoute(page, "RoomDetailScreen");
+  });
+});
+
+test.describe("the scanner", () => {
+  for (const code of ["f2010000001A", "FS0100000001", "F2010000009Z"]) {
+    test(`refuses ${code} and closes`, async ({ page }) => {
+      await openScanner(page);
+      await scan(page, code);
+      await toast(page, "扫描的二维码不符合规范");
+      await untilRoute(page, "RoomDetailScreen");
+    });
+  }
+
+  test("stays open after a failed lookup, and the next read tries again", async ({ page }) => {
+    await backendControl.failNext({ path: "/v1/devices/deviceId/", fault: { kind: "html-500" } });
+    await openScanner(page);
+    await scan(page, SMOKE.qrCode);
+    await toast(page, "系统未知错误,请反馈给管理员");
+    expect((await seam.currentRoute(page))?.name).toBe("QrCodeScannerScreen");
+    await scan(page, NEW_GATEWAY.qrCode);
+    await expect(text(page, "添加网关")).toBeVisible();
+  });
+
+  test("without the camera the user is sent to the settings", async ({ page }) => {
+    await page.goto("/");
+    await seam.setStandIns(page, { permissions: { answers: { camera: "denied" } } });
+    await seam.signInAs(page, 1);
+    await seam.openRoute(page, "RoomDetailScreen", { homeId: 101, floorId: 201, roomId: 301 });
+    await page.getByRole("button", { name: "添加新设备" }).click();
+    await expect(text(page, '使用"添加设备"功能时，需要获取相机权限')).toBeVisible();
+    await expect(text(page, "我们需要相机权限用于设备二维码扫描")).toBeVisible();
+    await expect(text(page, "取消")).toBeVisible();
+    await expect(text(page, '在"设置"中打开')).toBeVisible();
+    expect((await seam.currentRoute(page))?.name).toBe("RoomDetailScreen");
+  });
+});

@@ -1,0 +1,4 @@
+export interface LocationServices {
+  /** Whether the phone's location services are switched on. */
+  hasServicesEnabled(): Promise<boolean>;
+}

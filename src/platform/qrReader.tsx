@@ -1,0 +1,2 @@
+// On a phone the reader is the camera alone.
+export { QrCameraView as QrReaderView } from "./qrCameraView";

@@ -1,0 +1,40 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { Animated, Easing, StyleSheet, View } from "react-native";
+
+const TRAVEL = 400;
+const SWEEP_MS = 2000;
+
+/** The scan light: runs down 400 layout units in 2 s at constant speed, then starts over. */
+export const ScanLine = observer(function ScanLine({ color }: { color: string }) {
+  const offset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: TRAVEL,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="scan-line"
+      style={[styles.line, { transform: [{ translateY: offset }] }]}
+    >
+      <LinearGradient colors={["transparent", `${color}66`]} style={styles.light} />
+      <View style={[styles.edge, { backgroundColor: color }]} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { position: "absolute", left: 0, right: 0, top: 0 },
+  light: { height: 60 },
+  edge: { height: 2 },
+});
