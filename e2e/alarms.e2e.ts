@@ -73,14 +73,19 @@ test("a smoke alarm: modal and bell, mute at the broker, acknowledgement, all cl
   page,
 }) => {
   const { appPublishes, errors } = await openLiveLink(page);
+  // The screen's focus has fetched the counters already; the alarm fetches them once more.
+  const counters = async () =>
+    (await backendControl.requests()).filter(
+      (r) => r.method === "GET" && r.path === "/v1/users/message_status/",
+    ).length;
+  await expect.poll(counters).toBeGreaterThan(0);
+  const countersBefore = await counters();
 
   await gateway.publishFrame(HOME_GATEWAY, "F201000B000001C1");
   await expect(page.getByText("客厅烟感报警")).toBeVisible();
   await expect(page.getByText("消音", { exact: true })).toBeVisible();
   await expect(bell(page)).toBeVisible();
-  await expect
-    .poll(async () => (await backendControl.requests()).map((r) => `${r.method} ${r.path}`))
-    .toContain("GET /v1/users/message_status/");
+  await expect.poll(counters).toBe(countersBefore + 1);
   await animationsDone(page);
   await keepScreenshot(page, "alarm-smoke-modal");
 
@@ -110,15 +115,18 @@ test("a CO alarm: the reading before the counters, mute, acknowledgement; B0 cha
   page,
 }) => {
   await openLiveLink(page);
+  // Both requests go out together, so the back end may see either first: the app's own log
+  // lines tell the order in which it sent them.
+  const sent: string[] = [];
+  page.on("console", (message) => {
+    const line = message.text();
+    if (line.includes("(request success):")) sent.push(line.split("(request success): ")[1]);
+  });
 
   await gateway.publishFrame(HOME_GATEWAY, "FA01000B000002C0");
   await expect(page.getByText("厨房一氧化碳报警")).toBeVisible();
-  const requests = (await backendControl.requests()).map((r) =>
-    r.rawQuery ? `${r.method} ${r.path}?${r.rawQuery}` : `${r.method} ${r.path}`,
-  );
-  const reading = requests.indexOf("GET /v1/co/0B000002/concentration/?interval=hour");
-  expect(reading).toBeGreaterThanOrEqual(0);
-  expect(requests.indexOf("GET /v1/users/message_status/")).toBeGreaterThan(reading);
+  await expect.poll(() => sent).toContain("GET /v1/users/message_status/");
+  expect(sent).toEqual(["GET /v1/co/0B000002/concentration/", "GET /v1/users/message_status/"]);
 
   const muteFrame = gateway.nextFrame(HOME_GATEWAY);
   await muteButton(page).click();

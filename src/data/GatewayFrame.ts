@@ -86,3 +86,9 @@ export function generateSmokerMuteCommend(deviceId: string, topicId: string): Ga
   const { SELF_CHECK_IDENTIFIER, SMOKER_MUTE_DATA } = GATEWAY_MESSAGE_TYPE_IDENTIFIER;
   return `${retrieveDeviceTypeIdentifierInQrCode(deviceId)}${SELF_CHECK_IDENTIFIER}${topicId}${SMOKER_MUTE_DATA}`;
 }
+
+/** Tells a gateway to forget one of its sub-devices. */
+export function generateDeleteSubDeviceCommend(deviceId: string, topicId: string): GatewayFrame {
+  const { DELETE_DEVICE_IDENTIFIER } = GATEWAY_MESSAGE_TYPE_IDENTIFIER;
+  return `${retrieveDeviceTypeIdentifierInQrCode(deviceId)}${DELETE_DEVICE_IDENTIFIER}${topicId}`;
+}

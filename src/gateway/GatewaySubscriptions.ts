@@ -1,7 +1,7 @@
 import type { IReactionDisposer } from "mobx";
 import { comparer, reaction } from "mobx";
 
-import { logLine } from "../data/logLine";
+import { logFrameLine, logLine } from "../data/logLine";
 import type { HomeStore } from "../stores/HomeStore";
 
 import type { GatewayFrameRouter } from "./gatewayFrameRouting";
@@ -49,14 +49,14 @@ export class GatewaySubscriptions {
     logLine("validGatewaysInAllHome is  :" + JSON.stringify(gateways));
     for (const { topic_id: topicId } of gateways) {
       this.link.subscribeMqttTopic(topicId + RECEIVE_TOPIC_SUFFIX, topicId + "reason", (frame) => {
-        logLine("receive message : " + frame);
+        logFrameLine(() => "receive message : " + frame);
         this.router.routeGatewayFrame(frame);
       });
       this.link.subscribeMqttTopic(
         clientStateTopicOf(topicId),
         topicId + "systemMessage",
         (text) => {
-          logLine("receive message : " + text);
+          logFrameLine(() => "receive message : " + text);
           this.router.handleClientStateNotice(topicId, text);
         },
         true,

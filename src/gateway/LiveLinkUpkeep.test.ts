@@ -6,6 +6,7 @@ import type { HomeDetail } from "../stores/homeTreeRecords";
 import { ClientMuteState } from "../stores/homeTreeRecords";
 import { userStoreObject } from "../stores/UserStore";
 
+import type { LiveLinkUpkeepDependencies } from "./LiveLinkUpkeep";
 import { LiveLinkUpkeep } from "./LiveLinkUpkeep";
 
 const backend = startLocalBackendForTests();
@@ -15,7 +16,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function upkeepWith(stored: () => Promise<string>) {
+function upkeepWith(
+  stored: () => Promise<string>,
+  extra: Partial<LiveLinkUpkeepDependencies> = {},
+) {
   const homeStore = new HomeStore();
   const deps = {
     homeStore,
@@ -29,7 +33,7 @@ function upkeepWith(stored: () => Promise<string>) {
     showToast: jest.fn(),
     setRefreshing: jest.fn(),
   };
-  return { upkeep: new LiveLinkUpkeep(deps), deps, homeStore };
+  return { upkeep: new LiveLinkUpkeep({ ...deps, ...extra }), deps, homeStore };
 }
 
 const until = async (check: () => boolean) => {
@@ -138,9 +142,93 @@ test("going away stores the tree; coming back reloads it quietly; stop removes t
   const requestsBefore = backend.requests.length;
   deps.setRefreshing.mockClear();
   hook(true);
-  await until(() => backend.requests.length > requestsBefore + 2);
+  // Through to the second home's devices, the quiet reload's last request.
+  await until(() =>
+    backend.requests
+      .slice(requestsBefore)
+      .some((request) => request.path === "/v1/devices/" && request.rawQuery.includes("home_id=2")),
+  );
   expect(deps.setRefreshing).not.toHaveBeenCalled();
 
   upkeep.stop();
   expect(deps.appStateHooks.has("persistenceApplicationData")).toBe(false);
+});
+
+test("the second home's floors failing: the first home is new, the second keeps its old state, a toast, the stored tree kept", async () => {
+  const { upkeep, deps, homeStore } = upkeepWith(() => Promise.reject<string>());
+  const oldSecond: HomeDetail = {
+    homeObject: { id: 2, name: "旧的家", location: null, room_quantity: 0, device_quantity: 0 },
+    allFloorRoomDevice: [],
+  };
+  const oldFirst: HomeDetail = {
+    ...storedTree()[0],
+    homeObject: { ...storedTree()[0].homeObject, name: "旧名" },
+  };
+  homeStore.allHomeData = [oldFirst, oldSecond];
+  backend.failNext({ path: "/v1/homes/2/floors/", fault: { kind: "html-500" } });
+
+  await expect(upkeep.reloadAllHomeData()).resolves.toBeUndefined();
+
+  expect(homeStore.homes.map((home) => home.name)).toEqual(["我的家", "旧的家"]);
+  expect(homeStore.allHomeData[1]).toBe(oldSecond);
+  expect(deps.showToast).toHaveBeenCalledTimes(1);
+  expect(deps.clearPersistenceHomeData).not.toHaveBeenCalled();
+  expect(deps.setRefreshing.mock.calls).toEqual([[true], [false]]);
+});
+
+describe("beside the tree", () => {
+  const fullUpkeep = (unpairDone: Promise<boolean> = Promise.resolve(true)) => {
+    const part = { start: jest.fn(), stop: jest.fn() };
+    const onHomesLoaded = jest.fn();
+    const refreshUnreadMessageState = jest.fn(() => Promise.resolve());
+    const publishMqttMessage = jest.fn(() => unpairDone);
+    const { upkeep } = upkeepWith(() => Promise.reject<string>(), {
+      parts: [part],
+      onHomesLoaded,
+      refreshUnreadMessageState,
+      unpair: {
+        lookSavedSubDeviceInfo: () =>
+          Promise.resolve({
+            userId: 1,
+            gatewayTopicId: "0A1B2C3D",
+            deviceTopicId: "0B000009",
+            deviceId: "F2010B000009",
+          }),
+        deleteSubDeviceInfoThatMaybeCancel: jest.fn(),
+        link: { publishMqttMessage },
+        signedInUserId: () => 1,
+      },
+    });
+    return { upkeep, part, onHomesLoaded, refreshUnreadMessageState, publishMqttMessage };
+  };
+
+  test("its parts run from start to stop, and each full reload hands over the homes", async () => {
+    const { upkeep, part, onHomesLoaded } = fullUpkeep();
+    upkeep.start();
+    upkeep.start();
+    expect(part.start).toHaveBeenCalledTimes(1);
+    await until(() => onHomesLoaded.mock.calls.length === 1);
+    expect(onHomesLoaded.mock.calls[0][0].map((home: { id: number }) => home.id)).toEqual([1, 2]);
+    await upkeep.reloadAllHomeData(false);
+    expect(onHomesLoaded).toHaveBeenCalledTimes(2);
+    upkeep.stop();
+    upkeep.stop();
+    expect(part.stop).toHaveBeenCalledTimes(1);
+  });
+
+  test("a focus refreshes the counters each time and sends one unpair at a time", async () => {
+    let handOver!: (handed: boolean) => void;
+    const { upkeep, refreshUnreadMessageState, publishMqttMessage } = fullUpkeep(
+      new Promise((resolve) => (handOver = resolve)),
+    );
+    upkeep.focus();
+    await until(() => publishMqttMessage.mock.calls.length === 1);
+    upkeep.focus();
+    expect(refreshUnreadMessageState).toHaveBeenCalledTimes(2);
+    handOver(true);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(publishMqttMessage).toHaveBeenCalledTimes(1);
+    upkeep.focus();
+    await until(() => publishMqttMessage.mock.calls.length === 2);
+  });
 });

@@ -7,12 +7,19 @@ import type { FloorStore } from "../stores/FloorStore";
 import type { HomeStore } from "../stores/HomeStore";
 import type { HomeDetail, HomeRecord } from "../stores/homeTreeRecords";
 
+import type { UnpairDependencies } from "./unpairHalfAddedSubDevice";
+import { unpairHalfAddedSubDevice } from "./unpairHalfAddedSubDevice";
+import type { UpkeepPart } from "./upkeepParts";
+import { appStateHookPart } from "./upkeepParts";
+
 export interface LiveLinkUpkeepDependencies {
   homeStore: HomeStore;
   floorStore: Pick<FloorStore, "fetchAllFloorInHome">;
   deviceStore: Pick<DeviceStore, "fetchAllDevicesByTypeInFloor">;
   /** The gateway subscriptions, kept from `start` to `stop`. */
-  subscriptions: { start(): void; stop(): void };
+  subscriptions: UpkeepPart;
+  /** The rest of the link kept from `start` to `stop`: reconnects, push, hooks, reactions. */
+  parts?: UpkeepPart[];
   resumePersistenceHomeData(): Promise<string>;
   persistenceHomeData(text: string): void;
   /** The root's app-state hooks by name; the upkeep keeps its own entry from start to stop. */
@@ -21,6 +28,12 @@ export interface LiveLinkUpkeepDependencies {
   showToast(message: unknown): void;
   /** The home tab's refresh indicator. */
   setRefreshing?(refreshing: boolean): void;
+  /** The homes after each reload that brought them all in. */
+  onHomesLoaded?(homes: HomeRecord[]): void;
+  /** What a focus of the home tab refreshes: the unread counters. */
+  refreshUnreadMessageState?(): Promise<void>;
+  /** The half-added sub-device that a focus removes from its gateway. */
+  unpair?: UnpairDependencies;
 }
 
 const PERSISTENCE_HOOK = "persistenceApplicationData";
@@ -47,26 +60,44 @@ function storedTreeOf(text: string): HomeDetail[] | undefined {
  */
 export class LiveLinkUpkeep {
   private running = false;
+  private unpairing = false;
+  private readonly parts: UpkeepPart[];
 
-  constructor(private readonly deps: LiveLinkUpkeepDependencies) {}
+  constructor(private readonly deps: LiveLinkUpkeepDependencies) {
+    const { appStateHooks } = deps;
+    // Back in the foreground the tree reloads quietly; going away, it is kept for the next start.
+    const persistence =
+      appStateHooks &&
+      appStateHookPart(appStateHooks, PERSISTENCE_HOOK, (active) => {
+        if (active) void this.reloadAllHomeData(false);
+        else deps.persistenceHomeData(JSON.stringify(deps.homeStore.allHomeData));
+      });
+    this.parts = [...(persistence ? [persistence] : []), deps.subscriptions, ...(deps.parts ?? [])];
+  }
 
   start(): void {
     if (this.running) return;
     this.running = true;
     void this.restoreThenReload();
-    // Back in the foreground the tree reloads quietly; going away, it is kept for the next start.
-    this.deps.appStateHooks?.set(PERSISTENCE_HOOK, (active) => {
-      if (active) void this.reloadAllHomeData(false);
-      else this.deps.persistenceHomeData(JSON.stringify(this.deps.homeStore.allHomeData));
-    });
-    this.deps.subscriptions.start();
+    this.parts.forEach((part) => part.start());
   }
 
   stop(): void {
     if (!this.running) return;
     this.running = false;
-    this.deps.appStateHooks?.delete(PERSISTENCE_HOOK);
-    this.deps.subscriptions.stop();
+    this.parts.forEach((part) => part.stop());
+  }
+
+  /** The home tab came into view: fresh counters, and a half-added sub-device unpaired. */
+  focus(): void {
+    const { refreshUnreadMessageState, unpair } = this.deps;
+    void refreshUnreadMessageState?.();
+    // One unpair at a time: a second focus while the frame is on its way would send it twice.
+    if (!unpair || this.unpairing) return;
+    this.unpairing = true;
+    void unpairHalfAddedSubDevice(unpair).finally(() => {
+      this.unpairing = false;
+    });
   }
 
   /**
@@ -104,6 +135,7 @@ export class LiveLinkUpkeep {
           homeStore.addNewHomeDetailData(carryOverClientMuteStates(entry, homeStore.allHomeData));
         });
       }
+      this.deps.onHomesLoaded?.(homes);
       if (withSpinner) this.deps.clearPersistenceHomeData();
       return homes;
     } catch (failure) {

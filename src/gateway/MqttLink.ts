@@ -1,5 +1,5 @@
 import type { AppSettings } from "../data/AppSettings";
-import { logLine } from "../data/logLine";
+import { logFrameLine, logLine } from "../data/logLine";
 import { bytes2HexString, str2Uint8Array } from "../ui/utils/stringUtils";
 
 import { genMqttId } from "./genMqttId";
@@ -197,8 +197,9 @@ export function createMqttLink(
     // Live iteration: an entry removed before its turn is skipped, one added meanwhile is visited.
     for (const [reasonKey, entry] of registry) {
       const matched = topicMatchesFilter(entry.topic, topic);
-      logLine(
-        "mqtt message entry topic : " +
+      logFrameLine(
+        () =>
+          "mqtt message entry topic : " +
           entry.topic +
           " message topic : " +
           topic +
@@ -209,7 +210,7 @@ export function createMqttLink(
       );
       if (!matched) continue;
       const delivered = entry.needCovertHex ? (hex ??= bytes2HexString(bytes)) : text;
-      logLine("mqtt deliver to " + reasonKey + " : " + delivered);
+      logFrameLine(() => "mqtt deliver to " + reasonKey + " : " + delivered);
       try {
         entry.func(delivered);
       } catch (error) {

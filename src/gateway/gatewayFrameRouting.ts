@@ -1,7 +1,7 @@
 import { DeviceType, findCorrespondDeviceTypeById, gateWayProfile } from "../data/DeviceProfile";
 import type { GatewayFrame } from "../data/GatewayFrame";
 import { GATEWAY_MESSAGE_TYPE_IDENTIFIER as CODES } from "../data/GatewayFrame";
-import { logLine } from "../data/logLine";
+import { logFrameLine } from "../data/logLine";
 import type { DeviceRecord } from "../stores/homeTreeRecords";
 import { ClientMuteState } from "../stores/homeTreeRecords";
 
@@ -121,7 +121,7 @@ export function createGatewayFrameRouter(
   const { homeStore } = deps;
 
   function apply(device: DeviceRecord, effect: FrameEffect, frame: string): void {
-    logLine(effect.log + frame);
+    logFrameLine(() => effect.log + frame);
     if (effect.refreshReading) deps.devicesCurrentStateStore.refreshDeviceCurrentData(device);
     actions.changeUiAndStoreDeviceWaringState(
       device,

@@ -1,10 +1,10 @@
-import { NativeModules } from "react-native";
+import { NativeEventEmitter, NativeModules } from "react-native";
 
 import { appSettings } from "../data/AppSettings";
 import { logLine } from "../data/logLine";
 
 import { appIconBadgeStandIn } from "./appIconBadgeStandIn";
-import type { PushRegistration, PushService } from "./pushServiceTypes";
+import type { PushListeners, PushRegistration, PushService } from "./pushServiceTypes";
 
 interface JPushNativeModule {
   init(): void;
@@ -12,6 +12,14 @@ interface JPushNativeModule {
   getRegistrationID(callback: (registration: PushRegistration) => void): void;
   setBadge(params: { badge: number; appBadge: number }): void;
 }
+
+// The events our native bridge of the push SDK emits, by listener.
+const pushEvents: Record<keyof PushListeners, string> = {
+  connect: "JPushConnectEvent",
+  notification: "JPushNotificationEvent",
+  localNotification: "JPushLocalNotificationEvent",
+  customMessage: "JPushCustomMessageEvent",
+};
 
 // A build without the push SDK (Expo Go, tests) answers with stand-ins.
 const jpushModule = () => NativeModules.JPushModule as JPushNativeModule | undefined;
@@ -37,5 +45,13 @@ export const pushService: PushService = {
     if (!jpush) return appIconBadgeStandIn.badge.setCount(count);
     jpush.setBadge({ badge: count, appBadge: count });
     return Promise.resolve();
+  },
+  addPushListeners: (listeners) => {
+    if (!jpushModule()) return () => undefined;
+    const emitter = new NativeEventEmitter(NativeModules.JPushModule);
+    const subscriptions = (Object.keys(pushEvents) as (keyof PushListeners)[]).map((kind) =>
+      emitter.addListener(pushEvents[kind], (event) => listeners[kind](event as never)),
+    );
+    return () => subscriptions.forEach((subscription) => subscription.remove());
   },
 };

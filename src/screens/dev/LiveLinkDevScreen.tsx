@@ -25,7 +25,7 @@ function stateOf(device: DeviceRecord): string {
 }
 
 const LiveDevices = observer(function LiveDevices({ showDevices }: { showDevices: boolean }) {
-  useLiveLinkUpkeep(appStateChangeHookArray);
+  useLiveLinkUpkeep({ appStateHooks: appStateChangeHookArray });
   const { homeStore } = useStores();
   const { text, fonts } = useColorTheme().colorTheme;
   return (

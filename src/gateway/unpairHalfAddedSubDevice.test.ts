@@ -1,0 +1,67 @@
+import type { SubDeviceInfoThatMaybeCancel } from "../data/subDeviceInfoPersistence";
+import { loggedLines } from "../testing/logLines";
+
+import { unpairHalfAddedSubDevice } from "./unpairHalfAddedSubDevice";
+
+const record: SubDeviceInfoThatMaybeCancel = {
+  userId: 1,
+  gatewayTopicId: "0A1B2C3D",
+  deviceTopicId: "0B000009",
+  deviceId: "F2010B000009",
+};
+
+function unpairWith(
+  stored: SubDeviceInfoThatMaybeCancel | null,
+  userId: number | string | undefined,
+  handedOver = true,
+) {
+  const deps = {
+    lookSavedSubDeviceInfo: () =>
+      stored ? Promise.resolve(stored) : Promise.reject<SubDeviceInfoThatMaybeCancel>(),
+    deleteSubDeviceInfoThatMaybeCancel: jest.fn(),
+    link: { publishMqttMessage: jest.fn(() => Promise.resolve(handedOver)) },
+    signedInUserId: () => userId,
+  };
+  return { deps, run: () => unpairHalfAddedSubDevice(deps) };
+}
+
+test.each([
+  ["the same user", record, 1],
+  ["the same user, the id as text", { ...record, userId: "1" }, 1],
+  ["the same user, the signed-in id as text", record, "1"],
+])("a record of %s sends the unpair frame, then goes", async (_case, stored, userId) => {
+  const { deps, run } = unpairWith(stored, userId);
+  await run();
+  expect(deps.link.publishMqttMessage).toHaveBeenCalledWith(
+    "0A1B2C3D/transmission",
+    "F201AC0B000009",
+  );
+  expect(deps.deleteSubDeviceInfoThatMaybeCancel).toHaveBeenCalledWith(
+    "will be delete from gateway",
+  );
+  expect(loggedLines()).toContain("send delete device from gateway message : F201AC0B000009");
+});
+
+test.each([
+  ["another user", 2],
+  ["no user information loaded", undefined],
+])("a record read with %s goes with nothing sent", async (_case, userId) => {
+  const { deps, run } = unpairWith(record, userId);
+  await run();
+  expect(deps.link.publishMqttMessage).not.toHaveBeenCalled();
+  expect(deps.deleteSubDeviceInfoThatMaybeCancel).toHaveBeenCalledTimes(1);
+});
+
+test("a frame that was not handed over keeps the record for the next time", async () => {
+  const { deps, run } = unpairWith(record, 1, false);
+  await run();
+  expect(deps.link.publishMqttMessage).toHaveBeenCalledTimes(1);
+  expect(deps.deleteSubDeviceInfoThatMaybeCancel).not.toHaveBeenCalled();
+});
+
+test("no record, nothing happens", async () => {
+  const { deps, run } = unpairWith(null, 1);
+  await run();
+  expect(deps.link.publishMqttMessage).not.toHaveBeenCalled();
+  expect(deps.deleteSubDeviceInfoThatMaybeCancel).not.toHaveBeenCalled();
+});
