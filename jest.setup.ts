@@ -9,6 +9,10 @@ import { startLogCapture } from "./src/testing/logLines";
 import "mobx-react-lite";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+// No native network module in jest: the library's own mock reports nothing unless a test says so.
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
 
 // jest builds no Expo config, so the app reads the local peers' default settings.
 jest.mock("./src/data/AppSettings", () => ({

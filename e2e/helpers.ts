@@ -37,6 +37,10 @@ export const backendControl = {
       (request) => request.method === method && request.path === path,
     );
   },
+  /** Changes fields of one row (e.g. a device's `device_status`) for the next reload. */
+  async patch(table: string, id: string | number, set: Record<string, unknown>): Promise<void> {
+    await postControl("patch", { table, id, set });
+  },
   /** Changes one answer of one device (by topic id) until the next reset. */
   async setDeviceData(device: string, key: string, value: unknown): Promise<void> {
     await fetch(`${backendUrl}/__control/device-data`, {

@@ -6,6 +6,8 @@ import { join } from "node:path";
 import { setDeviceAnswer } from "./deviceRoutes";
 import { parseMultipart } from "./multipart";
 import { loadNamedFixture, UnknownFixtureError } from "./namedFixtures";
+import type { RowPatch } from "./patchRow";
+import { patchRow } from "./patchRow";
 import { routes as defaultRoutes } from "./routes";
 import type { BackendTables } from "./tables";
 import { loadTables } from "./tables";
@@ -147,6 +149,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     if (method === "POST" && path === "/__control/device-data") {
       const changed = setDeviceAnswer(state, body);
+      return send(response, changed ? 200 : 400, { ok: changed });
+    }
+    if (method === "POST" && path === "/__control/patch") {
+      const changed = patchRow(state, body as RowPatch);
       return send(response, changed ? 200 : 400, { ok: changed });
     }
     if (method === "POST" && path === "/__control/reset") {

@@ -18,8 +18,8 @@ export const startUpLayerMocks = {
       subscribeMqttTopic: jest.fn(),
       unsubscribeMqttTopic: jest.fn(),
       unsubscribeAllTopic: jest.fn(),
-      publishMqttMessage: jest.fn(),
-      tryToReconnectMqtt: jest.fn(),
+      publishMqttMessage: jest.fn(() => Promise.resolve(false)),
+      tryToReconnectMqtt: jest.fn(() => Promise.resolve()),
       disconnectMqtt: jest.fn(),
     };
     // The same calls as module functions and on the client the home tab's live link holds.

@@ -62,7 +62,7 @@ export function useHomeScreen() {
   const [floorSheetVisible, setFloorSheetVisible] = useState(false);
   const picker = useRef<FadeInOverlayHandle>(null);
   const locationPrompt = useLocationPrompt();
-  const upkeep = useLiveLinkUpkeep(appStateChangeHookArray);
+  const upkeep = useLiveLinkUpkeep({ appStateHooks: appStateChangeHookArray });
 
   const home = homeStore.selectedHomeInHomeScreen;
   const detail = homeStore.selectedHomeDetailInHomeScreen;
