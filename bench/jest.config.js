@@ -5,6 +5,6 @@ const base = require("../jest.config");
 module.exports = {
   ...base,
   rootDir: "..",
-  testMatch: ["<rootDir>/bench/**/*.bench.ts"],
+  testMatch: ["<rootDir>/bench/**/*.bench.{ts,tsx}"],
   testPathIgnorePatterns: ["/node_modules/"],
 };

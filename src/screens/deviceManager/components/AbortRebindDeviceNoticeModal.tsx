@@ -1,13 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { Modal, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
-import { ModalDarkCoverCancelableContainer } from "../../../ui/modals/ModalDarkCoverCancelableContainer";
-import { globalModalStyle } from "../../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
-import { ButtonState } from "../../../ui/widgets/ButtonState";
-import { PrimaryGradientButton } from "../../../ui/widgets/PrimaryGradientButton";
-import { StateButton } from "../../../ui/widgets/StateButton";
+import { NoticeModalCard } from "../../../ui/widgets/NoticeModalCard";
 import { rebindTexts } from "../deviceManagerTexts";
 
 export interface AbortRebindDeviceNoticeModalProps {
@@ -24,47 +20,28 @@ export const AbortRebindDeviceNoticeModal = observer(function AbortRebindDeviceN
   onDismiss,
   onConfirm,
 }: AbortRebindDeviceNoticeModalProps) {
-  const { ui, text, fonts } = useColorTheme().colorTheme;
+  const { text, fonts } = useColorTheme().colorTheme;
   return (
-    <Modal {...globalModalStyle} visible={visible} onRequestClose={onDismiss}>
-      <ModalDarkCoverCancelableContainer onDismiss={onDismiss} withoutContainerClickable>
-        <View style={[styles.card, { backgroundColor: ui.cardBackgroundColor }]}>
-          <Text style={[styles.notice, { color: text.content, fontSize: fonts.contextOrListText }]}>
-            {rebindTexts.abortNotice}
-          </Text>
-          <View style={styles.buttons}>
-            <PrimaryGradientButton
-              title={rebindTexts.abortCancel}
-              containerStyle={styles.button}
-              onPress={onDismiss}
-            />
-            <StateButton
-              state={ButtonState.NOTICE_BACKGROUND}
-              title={rebindTexts.abortConfirm}
-              titleStyle={{ color: ui.cardBackgroundColor }}
-              containerStyle={styles.button}
-              onPress={onConfirm}
-            />
-          </View>
-        </View>
-      </ModalDarkCoverCancelableContainer>
-    </Modal>
+    <NoticeModalCard
+      visible={visible}
+      onDismiss={onDismiss}
+      coverDismisses={false}
+      closable={false}
+      cancel={{ title: rebindTexts.abortCancel, share: "40%", onPress: onDismiss }}
+      confirm={{ title: rebindTexts.abortConfirm, share: "40%", onPress: onConfirm }}
+      emphasis="cancel"
+    >
+      <Text style={[styles.notice, { color: text.content, fontSize: fonts.contextOrListText }]}>
+        {rebindTexts.abortNotice}
+      </Text>
+    </NoticeModalCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: getRealWidth(588),
-    borderRadius: getRealWidth(20),
-    paddingHorizontal: getRealWidth(40),
-    paddingTop: getRealHeight(60),
-    paddingBottom: getRealHeight(44),
+  notice: {
+    textAlign: "center",
+    lineHeight: getRealHeight(48),
+    marginHorizontal: getRealWidth(40),
   },
-  notice: { textAlign: "center", lineHeight: getRealHeight(48) },
-  buttons: {
-    marginTop: getRealHeight(48),
-    flexDirection: "row",
-    justifyContent: "space-evenly",
-  },
-  button: { width: "40%" },
 });
