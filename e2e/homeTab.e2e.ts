@@ -16,12 +16,25 @@ const USER_1 = JSON.stringify({ token: "local-token-user-1", user_id: 1 });
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 
-/** Fixture user 1 on the home tab, signed in by the stored token as after a restart. */
+/**
+ * Fixture user 1 on the home tab, signed in by the stored token as after a restart; "父母家"
+ * has no address, so the first load asks for one: "稍后设置" puts the prompt away.
+ */
 async function openHomeTab(page: Page): Promise<void> {
   await seedStorage(page, { USER_TOKEN: USER_1 });
   await page.goto("/");
   await seam.openRouteWithStoredToken(page, "HomeScreen");
   await expect(page.getByTestId("home-device-card-F2010B000001")).toBeVisible();
+  await text(page, "稍后设置").click();
+  await expect(text(page, "未设置地址")).toHaveCount(0);
+}
+
+/** Sends the page to the background or brings it back, as switching apps does. */
+async function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
+  await page.evaluate((given) => {
+    Object.defineProperty(document, "visibilityState", { value: given, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
 }
 
 const paths = async (method: string) =>
@@ -100,4 +113,26 @@ test("score: the first score is stored and shown on the tab", async ({ page }) =
   await shows(page, "评分超过95%的家庭");
   await expect(page.getByTestId("home-score-badge")).toHaveText("优");
   await keepScreenshot(page, "home-tab-scored");
+});
+
+test("address prompt: once per mount, not again after the quiet reload on coming back", async ({
+  page,
+}) => {
+  await openHomeTab(page);
+  const homesLoads = async () => (await paths("GET")).filter((path) => path === "/v1/homes/");
+  const before = (await homesLoads()).length;
+  await setVisibility(page, "hidden");
+  await setVisibility(page, "visible");
+  await expect.poll(async () => (await homesLoads()).length).toBe(before + 1);
+  await expect
+    .poll(async () => (await paths("GET")).filter((path) => path.startsWith("/v1/devices/")).length)
+    .toBeGreaterThanOrEqual(8);
+  await page.waitForTimeout(300);
+  await expect(text(page, "未设置地址")).toHaveCount(0);
+
+  // A new mount asks again; "立即设置" opens the home list.
+  await page.reload();
+  await seam.openRouteWithStoredToken(page, "HomeScreen");
+  await text(page, "立即设置").click();
+  await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe("HomeManagerScreen");
 });

@@ -30,10 +30,11 @@ jest.mock("../../ui/widgets/DevicePhysicsPic", () => ({
 const backend = startLocalBackendForTests();
 let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;
+let toast: jest.SpyInstance;
 
 beforeAll(loadScreenFonts);
 beforeEach(async () => {
-  jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
+  toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
   push = jest.spyOn(NavigationService, "push").mockImplementation(() => undefined);
   await loadFixtureTree();
@@ -59,6 +60,7 @@ async function reloaded(run: () => void) {
 const renderLoadedTab = () => reloaded(renderTab);
 const refreshControl = () => screen.getByTestId("home-device-grid").props.refreshControl;
 const pullGrid = () => act(() => refreshControl().props.onRefresh());
+const pull = () => reloaded(pullGrid);
 
 async function pickFloor(label: string) {
   fireEvent.press(screen.getByTestId("home-floor-button"));
@@ -167,7 +169,6 @@ describe("when floors and rooms leave the list", () => {
   const moveDevice = (id: string, roomId: number) => {
     backend.state.devices.find((device) => device.id === id)!.room_id = roomId;
   };
-  const pull = () => reloaded(pullGrid);
 
   test("the current room past the floor's last falls back to its last room", async () => {
     await renderLoadedTab();
@@ -198,6 +199,38 @@ describe("pull to refresh", () => {
     expect(refreshControl().props.refreshing).toBe(true);
     await waitFor(() => expect(screen.getByText("新烟感")).toBeTruthy());
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+  });
+});
+
+describe("address prompt", () => {
+  test("once per mount, after the first reload that finds a home without an address", async () => {
+    await renderLoadedTab();
+    await waitFor(() => expect(screen.getByText("未设置地址")).toBeTruthy());
+    fireEvent.press(screen.getByText("稍后设置"));
+    expect(screen.queryByText("未设置地址")).toBeNull();
+    await pull();
+    expect(screen.queryByText("未设置地址")).toBeNull();
+  });
+
+  test("“立即设置” leads to the home list; with every address set nothing asks", async () => {
+    const view = await renderLoadedTab().then(() => screen);
+    await waitFor(() => expect(view.getByText("立即设置")).toBeTruthy());
+    fireEvent.press(view.getByText("立即设置"));
+    expect(navigate).toHaveBeenCalledWith("HomeManagerScreen");
+    expect(view.queryByText("未设置地址")).toBeNull();
+    view.unmount();
+
+    backend.state.homes.find(({ id }) => id === 2)!.location = "上海市";
+    await renderLoadedTab();
+    expect(screen.queryByText("未设置地址")).toBeNull();
+  });
+
+  test("a failed reload asks nothing", async () => {
+    backend.failNext({ path: "/v1/homes/", fault: { kind: "status", status: 701 } });
+    renderTab();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("网络似乎出了点问题，请稍后再试"));
+    await act(() => flushPromises(3));
+    expect(screen.queryByText("未设置地址")).toBeNull();
   });
 });
 

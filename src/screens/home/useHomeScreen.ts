@@ -9,6 +9,7 @@ import { transferFloorNameToFloorNumber } from "../../stores/floorNumbers";
 import type { HomeRecord, RecordId } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { NavigationService } from "../../ui/navigation/NavigationService";
+import { checkCurrentApplicationUpdate } from "../../ui/update/checkCurrentApplicationUpdate";
 import { openQrCodeScannerWithPermissionCheck } from "../devices/addDeviceEntries";
 
 import type { FadeInOverlayHandle } from "./components/FadeInOverlay";
@@ -62,7 +63,12 @@ export function useHomeScreen() {
   const [floorSheetVisible, setFloorSheetVisible] = useState(false);
   const picker = useRef<FadeInOverlayHandle>(null);
   const locationPrompt = useLocationPrompt();
-  const upkeep = useLiveLinkUpkeep({ appStateHooks: appStateChangeHookArray });
+  const upkeep = useLiveLinkUpkeep({
+    appStateHooks: appStateChangeHookArray,
+    setRefreshing,
+    onHomesLoaded: locationPrompt.afterHomesLoaded,
+    checkCurrentApplicationUpdate: () => checkCurrentApplicationUpdate(),
+  });
 
   const home = homeStore.selectedHomeInHomeScreen;
   const detail = homeStore.selectedHomeDetailInHomeScreen;
@@ -87,14 +93,8 @@ export function useHomeScreen() {
     }, [readScore]),
   );
 
-  const { afterHomesLoaded } = locationPrompt;
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void upkeep.reloadAllHomeData().then((homes) => {
-      setRefreshing(false);
-      if (homes) afterHomesLoaded(homes);
-    });
-  }, [upkeep, afterHomesLoaded]);
+  // The reload turns the indicator on and off and hands its homes to the address prompt.
+  const refresh = useCallback(() => void upkeep.reloadAllHomeData(), [upkeep]);
 
   const selectRoom = useCallback((index: number) => setRoomAsked(index), []);
   const roomCount = view.roomNames.length;
