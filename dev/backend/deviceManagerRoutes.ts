@@ -1,5 +1,5 @@
 import { bodyField } from "./bodyField";
-import { deviceReply } from "./deviceRoutes";
+import { deviceReply } from "./deviceRows";
 import { fail, ok } from "./envelope";
 import { withHome } from "./homeRoutes";
 import type { BackendTables, DeviceRow } from "./tables";

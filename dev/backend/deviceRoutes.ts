@@ -1,7 +1,9 @@
 import { bodyField } from "./bodyField";
+import { deviceReply } from "./deviceRows";
 import { fail, ok } from "./envelope";
 import { withHome } from "./homeRoutes";
-import type { BackendTables, DeviceRow } from "./tables";
+import { registrationRoutes } from "./registrationRoutes";
+import type { BackendTables } from "./tables";
 import type { Route, RouteContext } from "./types";
 
 function answerOf(state: BackendTables, device: string | undefined, key: string): unknown {
@@ -18,16 +20,6 @@ export function setDeviceAnswer(state: BackendTables, body: unknown): boolean {
   const answers = state.deviceDataByDevice;
   answers[device] = { ...answers[device], [key]: bodyField(body, "value") };
   return true;
-}
-
-/** The record the app sees: the row without where the back end files it. */
-export function deviceReply(device: DeviceRow) {
-  const { room_id: _roomId, ...record } = device;
-  return record;
-}
-
-function gatewayTopicOf(db: BackendTables, gatewayId: unknown): string | null {
-  return db.devices.find((device) => device.id === gatewayId)?.topic_id ?? null;
 }
 
 function roomsOfFloor(db: BackendTables, homeId: number, floorId: string) {
@@ -77,7 +69,7 @@ function alarmTimes({ state, query }: RouteContext) {
   return ok(times);
 }
 
-const registrationRoutes: Route[] = [
+const deviceRecordRoutes: Route[] = [
   {
     method: "GET",
     path: "/v1/devices/",
@@ -96,31 +88,6 @@ const registrationRoutes: Route[] = [
     },
   },
   reading("/v1/users/custom_funcs/", "customFunctions"),
-  {
-    method: "POST",
-    path: "/v1/devices/",
-    handle: ({ state, body }) => {
-      const db = state;
-      const id = String(bodyField(body, "device_id") ?? "");
-      const roomId = Number(bodyField(body, "room_id"));
-      if (!db.rooms.some((room) => room.id === roomId)) return fail(404, "房间不存在");
-      if (db.devices.some((device) => device.id === id)) return fail(603, "您已添加该网关");
-      const row: DeviceRow = {
-        id,
-        topic_id: String(bodyField(body, "topic_id") ?? ""),
-        name: String(bodyField(body, "name") ?? ""),
-        room_id: roomId,
-        gateway_id: gatewayTopicOf(db, bodyField(body, "gateway_id")),
-        online_status: (bodyField(body, "online_status") as boolean | undefined) ?? true,
-        device_status: true,
-        on_status: (bodyField(body, "on_status") as boolean | null | undefined) ?? null,
-        function_id: (bodyField(body, "function_id") as number | null | undefined) ?? null,
-        f_version: (bodyField(body, "f_version") as string | null | undefined) ?? null,
-      };
-      db.devices.push(row);
-      return ok(deviceReply(row));
-    },
-  },
 ];
 
 const smokerRoutes: Route[] = [
@@ -181,6 +148,7 @@ const geocodingRoute: Route = {
 
 /** Device registration, the device readings and the map service stand-in. */
 export const deviceRoutes: Route[] = [
+  ...deviceRecordRoutes,
   ...registrationRoutes,
   ...smokerRoutes,
   ...coRoutes,

@@ -137,6 +137,8 @@ export interface BackendTables {
   pushBindings: PushBindingRow[];
   /** "phone:purpose" of every phone code sent. */
   sentPhoneCodes: Record<string, true>;
+  /** Gateway ids bound to another account: registering one is refused. */
+  gatewaysBoundElsewhere: string[];
 }
 
 /** Fresh tables from a fixture file such as dev/fixtures/seed.json; a table it lacks gets its own seed. */
@@ -157,6 +159,7 @@ export function loadTables(fixturePath: string): BackendTables {
     commonProblems: seed.commonProblems ?? commonProblemsFixture(),
     pushBindings: seed.pushBindings ?? [],
     sentPhoneCodes: seed.sentPhoneCodes ?? {},
+    gatewaysBoundElsewhere: seed.gatewaysBoundElsewhere ?? [],
   };
 }
 

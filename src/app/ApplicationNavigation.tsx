@@ -19,6 +19,7 @@ import { RebindDevicesScreen } from "../screens/deviceManager/RebindDevicesScree
 import { ReSelectGatewayScreen } from "../screens/deviceManager/ReSelectGatewayScreen";
 import { AddGateWayScreen } from "../screens/devices/AddGateWayScreen";
 import { QrCodeScannerScreen } from "../screens/devices/QrCodeScannerScreen";
+import { NameDeviceScreen } from "../screens/devices/NameDeviceScreen";
 import { SelectedDeviceInstallLocationScreen } from "../screens/devices/SelectedDeviceInstallLocationScreen";
 import { SelectGateWayScreen } from "../screens/devices/SelectGateWayScreen";
 import { SubDeviceBridgeScreen } from "../screens/devices/SubDeviceBridgeScreen";
@@ -90,6 +91,7 @@ const builtScreens: Partial<Record<RootRoute, ComponentType>> = {
   DeviceManagerScreen,
   ReSelectGatewayScreen,
   RebindDevicesScreen,
+  NameDeviceScreen,
 };
 
 /** The root stack's routes, in declaration order. */

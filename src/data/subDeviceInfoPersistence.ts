@@ -1,6 +1,6 @@
 import {
   parseStoredRecord,
-  removeStoredKey,
+  removeKeyAndWait,
   requireStoredText,
   writeStoredText,
 } from "./keyValueStorage";
@@ -35,7 +35,13 @@ export async function lookSavedSubDeviceInfo(): Promise<SubDeviceInfoThatMaybeCa
   return parseStoredRecord(await requireStoredText(DEVICE_INFO_KEY), isSubDeviceInfo);
 }
 
-export function deleteSubDeviceInfoThatMaybeCancel(reason: string): void {
+/**
+ * Resolves once the record is gone, so a caller can let the home tab's next read find nothing;
+ * a failed removal is only logged.
+ */
+export function deleteSubDeviceInfoThatMaybeCancel(reason: string): Promise<void> {
   logLine(`removing the pending sub-device record: ${reason}`);
-  removeStoredKey(DEVICE_INFO_KEY);
+  return removeKeyAndWait(DEVICE_INFO_KEY).catch((error: unknown) =>
+    logLine(`storage removal failed for ${DEVICE_INFO_KEY}: ${String(error)}`),
+  );
 }

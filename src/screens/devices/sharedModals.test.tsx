@@ -5,6 +5,7 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import * as platformBasics from "../../ui/platformBasics";
 import { loadScreenFonts } from "../homes/testing/homeScreenHarness";
 
+import { AddRoomModal } from "./AddRoomModal";
 import { DeleteFloorOrRoomOrBindedDeviceModal } from "./DeleteFloorOrRoomOrBindedDeviceModal";
 import { FloorSelectModal } from "./FloorSelectModal";
 import { InputModal } from "./InputModal";
@@ -112,4 +113,20 @@ test("the one-line field's clear control follows the keystrokes, even a refused 
   fireEvent.press(screen.getByRole("button", { name: "清除" }));
   expect(change.mock.calls).toEqual([["新名字太长了"], [""]]);
   expect(screen.queryByRole("button", { name: "清除" })).toBeNull();
+});
+
+test("the add-room modal: its texts, a 15-character name with blanks, blank and long refused", () => {
+  const toast = jest.spyOn(platformBasics, "showToast").mockImplementation(() => undefined);
+  const confirmed = jest.fn();
+  renderWithProviders(<AddRoomModal visible onDismiss={() => undefined} onConfirm={confirmed} />);
+  for (const text of ["添加房间", "房间名称"]) expect(screen.getByText(text)).toBeTruthy();
+  const field = screen.getByLabelText("房间名称");
+  expect(field.props.placeholder).toBe("请输入房间名称");
+  fireEvent.press(screen.getByText("确定"));
+  fireEvent.changeText(field, "一二三四五六七八九十一二三四五六");
+  fireEvent.changeText(field, "  一二三四五六七八九十一二三四五  ");
+  fireEvent.press(screen.getByText("确定"));
+  expect(toast.mock.calls).toEqual([["请输入房间名称"], ["房间名称最多15个字"]]);
+  expect(confirmed).toHaveBeenCalledWith("  一二三四五六七八九十一二三四五  ");
+  expect(screen.getByLabelText("房间名称").props.value).toBe("");
 });

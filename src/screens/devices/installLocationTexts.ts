@@ -1,0 +1,21 @@
+// The texts of the install-location and naming screens, exactly as users see them.
+export const installLocationTexts = {
+  installTitle: "选择在哪个房间安装？",
+  moveTitle: "移动位置",
+  floorCaption: "选择在哪个楼层安装？",
+  roomCaption: "选择在哪个房间安装？",
+  recommendCaption: "推荐房间",
+  next: "下一步",
+  noRoomChosen: "请选择安装房间",
+  moved: "更新安装位置成功",
+  deleteRoom: "删除房间",
+  roomHasDevices: "检测到房间有关联设备，请先移动设备",
+  nameTitle: "设备命名",
+  done: "完成",
+  nameTooLong: "设备名称最多15字",
+  enterName: "请输入设备名",
+  gatewayAdded: "网关添加成功",
+  deviceAdded: "设备添加成功",
+  noLightingFunction: "请先添加照明功能",
+  lightingFunction: "照明",
+};
