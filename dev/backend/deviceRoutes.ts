@@ -87,7 +87,6 @@ const deviceRecordRoutes: Route[] = [
       return ok({ deviceId: codes[query.qrId ?? ""] ?? "" });
     },
   },
-  reading("/v1/users/custom_funcs/", "customFunctions"),
 ];
 
 const smokerRoutes: Route[] = [

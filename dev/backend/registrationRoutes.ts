@@ -3,6 +3,7 @@ import { DeviceType, findCorrespondDeviceTypeById } from "../../src/data/DeviceP
 import { bodyField as field } from "./bodyField";
 import { deviceReply, gatewayTopicOf } from "./deviceRows";
 import { fail, ok } from "./envelope";
+import { asSignedInUser } from "./signedInUser";
 import type { BackendTables, DeviceRow } from "./tables";
 import type { Route } from "./types";
 
@@ -26,6 +27,18 @@ function rowOf(db: BackendTables, body: unknown, id: string, roomId: number): De
  * bound to another account too (602); a sub-device registered already moves to the new room.
  */
 export const registrationRoutes: Route[] = [
+  {
+    method: "GET",
+    path: "/v1/users/custom_funcs/",
+    handle: (context) =>
+      asSignedInUser(context, (userId) =>
+        ok(
+          context.state.customFunctionsByUser[String(userId)] ??
+            context.state.deviceData.customFunctions ??
+            [],
+        ),
+      ),
+  },
   {
     method: "POST",
     path: "/v1/devices/",

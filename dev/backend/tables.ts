@@ -139,6 +139,8 @@ export interface BackendTables {
   sentPhoneCodes: Record<string, true>;
   /** Gateway ids bound to another account: registering one is refused. */
   gatewaysBoundElsewhere: string[];
+  /** A user's own functions, by user id; the others have `deviceData.customFunctions`. */
+  customFunctionsByUser: Record<string, { id: number; name: string }[]>;
 }
 
 /** Fresh tables from a fixture file such as dev/fixtures/seed.json; a table it lacks gets its own seed. */
@@ -160,6 +162,7 @@ export function loadTables(fixturePath: string): BackendTables {
     pushBindings: seed.pushBindings ?? [],
     sentPhoneCodes: seed.sentPhoneCodes ?? {},
     gatewaysBoundElsewhere: seed.gatewaysBoundElsewhere ?? [],
+    customFunctionsByUser: seed.customFunctionsByUser ?? {},
   };
 }
 
