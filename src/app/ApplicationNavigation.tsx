@@ -18,8 +18,8 @@ import { DeviceManagerScreen } from "../screens/deviceManager/DeviceManagerScree
 import { RebindDevicesScreen } from "../screens/deviceManager/RebindDevicesScreen";
 import { ReSelectGatewayScreen } from "../screens/deviceManager/ReSelectGatewayScreen";
 import { AddGateWayScreen } from "../screens/devices/AddGateWayScreen";
-import { QrCodeScannerScreen } from "../screens/devices/QrCodeScannerScreen";
 import { NameDeviceScreen } from "../screens/devices/NameDeviceScreen";
+import { QrCodeScannerScreen } from "../screens/devices/QrCodeScannerScreen";
 import { SelectedDeviceInstallLocationScreen } from "../screens/devices/SelectedDeviceInstallLocationScreen";
 import { SelectGateWayScreen } from "../screens/devices/SelectGateWayScreen";
 import { SubDeviceBridgeScreen } from "../screens/devices/SubDeviceBridgeScreen";
