@@ -118,7 +118,8 @@ test.describe("a new gateway", () => {
       qrCode: NEW_GATEWAY.qrCode,
       action: 0,
     });
-    await expect(text(page, "选择在哪个房间安装？")).toBeVisible();
+    // The title; the room caption below it reads the same.
+    await expect(text(page, "选择在哪个房间安装？").first()).toBeVisible();
     await expect(overlay(page)).toBeHidden();
     expect((await seam.oneShotCalls(page)).map((call) => call.name)).toEqual([
       "startConfig",

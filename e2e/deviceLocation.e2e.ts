@@ -68,7 +68,7 @@ async function openInstallLocation(
   await below();
   // A person arrives after the navigation guard's 500 ms.
   await page.waitForTimeout(600);
-  await seam.navigate(page, "SelectedDeviceInstallLocationScreen", params);
+  await seam.pushRoute(page, "SelectedDeviceInstallLocationScreen", params);
   await expect(text(page, "选择在哪个楼层安装？")).toBeVisible();
   // The naming step is a navigation too: the guard drops it within 500 ms of this one.
   await page.waitForTimeout(600);

@@ -301,23 +301,6 @@ export const seam = {
     );
   },
 
-  /** Opens the route above the current one (the navigation guard drops one within 500 ms). */
-  async navigate<K extends AppRouteName>(
-    page: Page,
-    name: K,
-    params?: AppParamList[K],
-  ): Promise<void> {
-    await seam.ready(page);
-    await page.evaluate(
-      ({ key, given }) =>
-        ((window as unknown as SeamWindow)[key] as E2eSeam).navigate(
-          given.name as AppRouteName,
-          given.params as never,
-        ),
-      { key: E2E_SEAM_GLOBAL, given: { name, params } },
-    );
-  },
-
   async currentRoute(page: Page): Promise<SeamRoute | undefined> {
     await seam.ready(page);
     return page.evaluate(

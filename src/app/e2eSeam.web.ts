@@ -58,9 +58,6 @@ const seam: E2eSeam = {
     }
     seam.openRoute(name, params);
   },
-  navigate(name, params) {
-    (NavigationService.navigate as (name: string, params?: object) => void)(name, params);
-  },
   currentRoute: NavigationService.currentRoute,
   restoreSession,
   mqttClientId: () => mqttClient.clientId,

@@ -31,8 +31,6 @@ export interface E2eSeam {
     name: K,
     params?: AppParamList[K],
   ): Promise<void>;
-  /** Opens the route above the current one, as a tap in the app would. */
-  navigate<K extends AppRouteName>(name: K, params?: AppParamList[K]): void;
   currentRoute(): SeamRoute | undefined;
   /** Restores a login token and loads what a signed-in user arrives with. */
   restoreSession(tokenInformation: TokenInformation): Promise<void>;
