@@ -115,6 +115,10 @@ test.describe("the manager", () => {
     for (const action of ["删除", "重命名", "移动", "选择网关"]) {
       await expect(text(page, action)).toBeVisible();
     }
+    // The bar lies over the list at the window's bottom edge, not below the page's end.
+    const bar = await text(page, "选择网关").boundingBox();
+    expect(bar!.y + bar!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    expect(bar!.y).toBeGreaterThan(page.viewportSize()!.height - 80);
     await keepScreenshot(page, "device-manager-edit-mode");
     await text(page, "取消").click();
     await expect(text(page, "删除")).toBeHidden();

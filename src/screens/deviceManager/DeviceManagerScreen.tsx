@@ -61,7 +61,7 @@ export const DeviceManagerScreen = observer(function DeviceManagerScreen() {
   );
 
   return (
-    <RootContainer>
+    <RootContainer fitWindow>
       <CustomHeader
         title={deviceManagerTexts.title}
         onClickClose={back}

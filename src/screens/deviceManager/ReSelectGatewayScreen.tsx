@@ -32,7 +32,7 @@ export const ReSelectGatewayScreen = observer(function ReSelectGatewayScreen() {
   };
 
   return (
-    <RootContainer>
+    <RootContainer fitWindow>
       <CustomHeader title={rebindTexts.chooseGatewayTitle} />
       <View style={styles.list}>
         <GatewayList gateways={gateways} onPress={setSelected} selectedGatewayId={selected?.id} />

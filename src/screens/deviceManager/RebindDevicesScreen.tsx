@@ -43,7 +43,7 @@ export const RebindDevicesScreen = observer(function RebindDevicesScreen() {
   const run = useRebindRun(params);
   const bold = [styles.notice, { color: text.title, fontSize: fonts.contextOrListText }];
   return (
-    <RootContainer>
+    <RootContainer fitWindow>
       <CustomHeader title={`${rebindTexts.connectTitle}${params.selectGateway.name}`} />
       <Text style={bold}>{rebindTexts.needsTime}</Text>
       <Text style={bold}>{rebindTexts.pleaseWait}</Text>

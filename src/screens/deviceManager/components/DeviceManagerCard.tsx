@@ -40,20 +40,21 @@ export const DeviceManagerCard = observer(function DeviceManagerCard({
       onPress={press}
       onLongPress={() => selection.startWith(device)}
     >
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={{ color: text.title, fontSize: fonts.contextOrListText }}>
-          {omitStringByLength(device.name, 7)}
-        </Text>
+      {/* The name has the card's whole width: seven characters and "..." fit. */}
+      <Text style={[styles.name, { color: text.title, fontSize: fonts.contextOrListText }]}>
+        {omitStringByLength(device.name, 7)}
+      </Text>
+      <View style={styles.stateRow}>
         <Text
-          style={[
-            styles.state,
-            { fontSize: fonts.assistText, color: device.online_status ? text.notice : ui.offline },
-          ]}
+          style={{
+            fontSize: fonts.assistText,
+            color: device.online_status ? text.notice : ui.offline,
+          }}
         >
           {device.online_status ? deviceManagerTexts.online : deviceManagerTexts.offline}
         </Text>
+        <DevicePhysicsPic deviceId={device.id} size={getRealWidth(80)} withoutLight />
       </View>
-      <DevicePhysicsPic deviceId={device.id} size={getRealWidth(96)} withoutLight />
       {selection.editMode ? (
         <RadioCheckView
           checked={selection.has(device.id)}
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    flexDirection: "row",
-    alignItems: "center",
+    justifyContent: "space-between",
     paddingHorizontal: getRealWidth(24),
+    paddingVertical: getRealHeight(20),
   },
-  texts: { flex: 1, marginRight: getRealWidth(8) },
-  state: { marginTop: getRealHeight(16) },
+  name: { marginRight: getRealWidth(40) },
+  stateRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   check: { position: "absolute", top: getRealWidth(12), right: getRealWidth(12) },
 });

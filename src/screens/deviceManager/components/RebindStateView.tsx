@@ -72,6 +72,6 @@ export const RebindStateView = observer(function RebindStateView({
 
 const styles = StyleSheet.create({
   state: { flexDirection: "row", alignItems: "center" },
-  picture: { width: getRealWidth(44), height: getRealWidth(44) },
+  picture: { width: getRealWidth(56), height: getRealWidth(56) },
   word: { marginLeft: getRealWidth(12), minWidth: getRealWidth(80) },
 });
