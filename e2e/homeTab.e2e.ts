@@ -78,6 +78,20 @@ test("screen: floors, rooms, cards and the home picker", async ({ page }) => {
     .toBe(Math.round(gridTop));
   await page.mouse.wheel(0, -600);
 
+  // A sideways drag over the grid turns the room page, and back.
+  const card = (await page.getByTestId("home-device-card-F2010B000001").boundingBox())!;
+  const drag = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, card.y + card.height / 2);
+    await page.mouse.down();
+    await page.mouse.move((fromX + toX) / 2, card.y + card.height / 2, { steps: 5 });
+    await page.mouse.move(toX, card.y + card.height / 2, { steps: 5 });
+    await page.mouse.up();
+  };
+  await drag(card.x + card.width, card.x);
+  await expect(page.getByTestId("home-device-name-FA010B000002")).toHaveText("厨房一氧化碳");
+  await drag(card.x, card.x + card.width);
+  await expect(page.getByTestId("home-device-name-F2010B000001")).toBeVisible();
+
   await page.getByTestId("home-floor-button").click();
   await shows(page, "02楼");
   await expect(page.getByRole("button", { name: "不设置楼层", exact: true })).toBeVisible();

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 import { useCallback, useMemo, useState } from "react";
 import type { LayoutChangeEvent, ListRenderItem } from "react-native";
-import { FlatList, PanResponder, RefreshControl, StyleSheet, View } from "react-native";
+import { Animated, FlatList, PanResponder, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { DeviceRecord, RecordId } from "../../../stores/homeTreeRecords";
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
@@ -22,6 +22,9 @@ const SIDE = getRealWidth(30);
 
 /** A horizontal move this long, and mostly sideways, turns the room page. */
 const SWIPE_DISTANCE = 60;
+/** The next room's cards come in from this far on the side of the swipe. */
+const SLIDE_IN = getRealWidth(120);
+const SLIDE_MS = 200;
 
 /** -1 for the previous room, 1 for the next, 0 for a move that is no page swipe. */
 export function swipeDirection(dx: number, dy: number): -1 | 0 | 1 {
@@ -54,16 +57,24 @@ export const HomeDeviceGrid = observer(function HomeDeviceGrid({
 }: HomeDeviceGridProps) {
   const [viewportHeight, setViewportHeight] = useState(0);
   const cells = useMemo<GridCell[]>(() => [TAB_BAR_CELL, EMPTY_CELL, ...devices], [devices]);
+  const [slide] = useState(() => new Animated.Value(0));
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSideways(dx, dy),
         onPanResponderRelease: (_event, { dx, dy }) => {
           const step = swipeDirection(dx, dy);
-          if (step !== 0) onSwipeRoom(step);
+          if (step === 0) return;
+          onSwipeRoom(step);
+          slide.setValue(step * SLIDE_IN);
+          Animated.timing(slide, {
+            toValue: 0,
+            duration: SLIDE_MS,
+            useNativeDriver: false,
+          }).start();
         },
       }),
-    [onSwipeRoom],
+    [onSwipeRoom, slide],
   );
 
   const renderItem = useCallback<ListRenderItem<GridCell>>(
@@ -72,18 +83,19 @@ export const HomeDeviceGrid = observer(function HomeDeviceGrid({
       if (item === EMPTY_CELL) return null;
       // Cells 2 and 3 make the first line of cards; even cells stand on the left.
       return (
-        <View
+        <Animated.View
           style={[
             styles.cardCell,
             index % 2 === 0 ? styles.leftCell : styles.rightCell,
             index < 4 && styles.firstLine,
+            { transform: [{ translateX: slide }] },
           ]}
         >
           <HomeDeviceCard device={item} homeId={homeId} />
-        </View>
+        </Animated.View>
       );
     },
-    [homeId, tabBar],
+    [homeId, tabBar, slide],
   );
 
   // The room's page always fills the window under the pinned tabs, so the card can scroll away.
