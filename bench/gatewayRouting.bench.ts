@@ -1,6 +1,7 @@
 import { autorun } from "mobx";
 
 import { largeHomeTree } from "../dev/fixtures/homeTreeFixture";
+import { setFrameLines } from "../src/data/logLine";
 import type { AlarmDependencies } from "../src/gateway/deviceWaringState";
 import { createDeviceWaringActions } from "../src/gateway/deviceWaringState";
 import { createGatewayFrameRouter } from "../src/gateway/gatewayFrameRouting";
@@ -54,16 +55,23 @@ test("routing state-changing frames on the 10,000-device tree", () => {
     return `${device.id.slice(0, 4)}00${device.topic_id}${i % 2 === 0 ? "C1" : "E1"}`;
   });
 
-  const rates: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = process.hrtime.bigint();
-    for (const frame of frames) router.routeGatewayFrame(frame);
-    const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-    rates.push(FRAMES / seconds);
-  }
+  const measure = (frameLines: boolean) => {
+    setFrameLines(frameLines);
+    const rates: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const start = process.hrtime.bigint();
+      for (const frame of frames) router.routeGatewayFrame(frame);
+      const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+      rates.push(FRAMES / seconds);
+    }
+    setFrameLines(false);
+    return rates.sort((a, b) => a - b);
+  };
+  // As in a release build, then with the debug switch's per-frame lines written.
+  const rates = measure(false);
+  const withFrameLines = measure(true);
   stopBell();
   subscriptions.stop();
-  rates.sort((a, b) => a - b);
   console.log = log;
 
   process.stdout.write(
@@ -71,6 +79,7 @@ test("routing state-changing frames on the 10,000-device tree", () => {
       "",
       `Gateway routing: ${homeStore.devicesInAllHome.length} devices, ${FRAMES} state-changing frames a round, ${ROUNDS} rounds`,
       `  frames per second: median ${Math.round(rates[Math.floor(ROUNDS / 2)])}, worst ${Math.round(rates[0])}, best ${Math.round(rates[ROUNDS - 1])}`,
+      `  with the per-frame log lines on: median ${Math.round(withFrameLines[Math.floor(ROUNDS / 2)])}, worst ${Math.round(withFrameLines[0])}, best ${Math.round(withFrameLines[ROUNDS - 1])}`,
       "",
     ].join("\n"),
   );
