@@ -127,3 +127,80 @@ test.describe("a half-added sub-device", () => {
     await expect.poll(() => stored(page, "DEVICE_INFO")).toBeNull();
   });
 });
+
+const SMOKE = "F2010B000001";
+const GATEWAY_DEVICE = "F0010A1B2C3D";
+const cardState = (page: Page, id: string) => page.getByTestId(`home-device-state-${id}`);
+
+test("live: frames and broker notices turn the cards; a frame after a broker drop still arrives", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await expect(cardState(page, SMOKE)).toHaveText("正常");
+
+  await gateway.publishFrame(HOME_GATEWAY, "F201000B000001C1");
+  await expect(cardState(page, SMOKE)).toHaveText("报警");
+  await expect(cardState(page, SMOKE)).toHaveCSS("color", "rgb(234, 80, 78)");
+  await gateway.publishFrame(HOME_GATEWAY, "F000030B000001");
+  await expect(cardState(page, SMOKE)).toHaveText("离线");
+
+  await gateway.publishFrame(HOME_GATEWAY, "F201000B000001E1");
+  await expect(cardState(page, SMOKE)).toHaveText("正常");
+  const clients = `$SYS/brokers/node1/clients/${HOME_GATEWAY}`;
+  await brokerControl.publish(`${clients}/disconnected`, JSON.stringify({ disconnected_at: 1 }));
+  await expect(cardState(page, GATEWAY_DEVICE)).toHaveText("离线");
+  await expect(cardState(page, SMOKE)).toHaveText("离线");
+  await brokerControl.publish(`${clients}/connected`, JSON.stringify({ connected_at: 1 }));
+  await expect(cardState(page, GATEWAY_DEVICE)).toHaveText("正常");
+  await expect(cardState(page, SMOKE)).toHaveText("离线");
+
+  await brokerControl.drop();
+  await page.waitForTimeout(6000);
+  await gateway.publishFrame(HOME_GATEWAY, "F201000B000001C1", 1);
+  await expect(cardState(page, SMOKE)).toHaveText("报警", { timeout: 10_000 });
+});
+
+const setVisibility = (page: Page, state: "hidden" | "visible") =>
+  page.evaluate((visibility) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
+
+test("a mute is kept over going away and the quiet reload on coming back", async ({ page }) => {
+  await startSignedIn(page);
+  await expect(cardState(page, SMOKE)).toHaveText("正常");
+  await gateway.publishFrame(HOME_GATEWAY, "F201000B000001C1");
+  await expect(page.getByLabel("未消音报警")).toBeVisible();
+  await gateway.publishFrame(HOME_GATEWAY, "F201000B000001E2");
+  await expect(page.getByText("已消音", { exact: true })).toBeVisible();
+  await expect(page.getByLabel("未消音报警")).toHaveCount(0);
+  await backendControl.patch("devices", SMOKE, { device_status: false });
+
+  await setVisibility(page, "hidden");
+  // The stored tree holds the smoke detector as muted.
+  const storedMuteState = async () => {
+    const tree = JSON.parse((await stored(page, "homeDataPersistence")) ?? "[]") as {
+      allFloorRoomDevice: {
+        roomToDeviceMap: { devices: { id: string; client_mute_state?: number }[] }[];
+      }[];
+    }[];
+    const devices = tree.flatMap((home) =>
+      home.allFloorRoomDevice.flatMap((floor) =>
+        floor.roomToDeviceMap.flatMap((room) => room.devices),
+      ),
+    );
+    return devices.find((device) => device.id === SMOKE)?.client_mute_state;
+  };
+  await expect.poll(storedMuteState).toBe(2);
+  const before = (await sent()).length;
+  await setVisibility(page, "visible");
+  await expect
+    .poll(async () => (await sent()).slice(before))
+    .toContain("GET /v1/devices/?home_id=2&floor_id=4&way=room");
+
+  await expect(cardState(page, SMOKE)).toHaveText("报警");
+  await expect(page.getByLabel("未消音报警")).toHaveCount(0);
+});
