@@ -63,6 +63,15 @@ async function openScanner(page: Page, homeId = 101) {
   await tapThrough(page, add, "扫一扫");
 }
 
+/** Signed in as user 1 on the home tab of "新家", the scanner opened from its add icon. */
+async function openScannerFromHomeTab(page: Page) {
+  await page.goto("/");
+  await seam.signInAs(page, 1);
+  await seam.openRoute(page, "HomeScreen");
+  await expect(text(page, "新家")).toBeVisible();
+  await tapThrough(page, page.getByLabel("添加设备").filter({ visible: true }), "扫一扫");
+}
+
 async function scan(page: Page, code: string) {
   await seam.scanQrText(page, code);
 }
@@ -86,7 +95,7 @@ async function connectWith(page: Page, password: string) {
 
 test.describe("a new gateway", () => {
   test("is looked up, put on the Wi-Fi and announces itself", async ({ page }) => {
-    await openScanner(page);
+    await openScannerFromHomeTab(page);
     await scan(page, `  ${NEW_GATEWAY.qrCode}  `);
     await expect(text(page, "添加网关")).toBeVisible();
     const lookups = await backendControl.requestsTo("GET", "/v1/devices/deviceId/");
@@ -121,6 +130,9 @@ test.describe("a new gateway", () => {
     // The title; the room caption below it reads the same.
     await expect(text(page, "选择在哪个房间安装？").first()).toBeVisible();
     await expect(overlay(page)).toBeHidden();
+    // Only the launch screen lies below: back leads to the home tab.
+    await pressBack(page);
+    await untilRoute(page, "HomeScreen");
     expect((await seam.oneShotCalls(page)).map((call) => call.name)).toEqual([
       "startConfig",
       "stopConfig",
@@ -250,6 +262,9 @@ test.describe("a new sub-device", () => {
         solidEquipVersion: "1.0.01",
         action: 0,
       });
+      // Bound but not yet registered: noted on the way forward too.
+      const record = await page.evaluate(() => localStorage.getItem("DEVICE_INFO"));
+      expect(JSON.parse(record ?? "null")).toMatchObject({ deviceId: SMOKE.qrCode });
     });
   });
 
@@ -307,6 +322,22 @@ test.describe("a new sub-device", () => {
         deviceTopicId: SMOKE.topicId,
         deviceId: SMOKE.qrCode,
       });
+    });
+  });
+
+  test("back on the home tab, a pairing left unfinished is undone at the gateway", async ({
+    page,
+  }) => {
+    await withGateway({ pressAfterMs: null }, async (_gateway, sent) => {
+      await openScannerFromHomeTab(page);
+      await scan(page, SMOKE.qrCode);
+      await text(page, "G1(客厅)").click();
+      await text(page, "下一步").click();
+      await expect(text(page, "用按键按下内嵌按键，led绿灯闪烁至常亮3s")).toBeVisible();
+      await pressBack(page);
+      await untilRoute(page, "HomeScreen");
+      await expect.poll(sent).toEqual(["F201AB1A2B3C4D", "F201AC1A2B3C4D"]);
+      expect(await page.evaluate(() => localStorage.getItem("DEVICE_INFO"))).toBeNull();
     });
   });
 

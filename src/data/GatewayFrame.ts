@@ -92,3 +92,13 @@ export function generateDeleteSubDeviceCommend(deviceId: string, topicId: string
   const { DELETE_DEVICE_IDENTIFIER } = GATEWAY_MESSAGE_TYPE_IDENTIFIER;
   return `${retrieveDeviceTypeIdentifierInQrCode(deviceId)}${DELETE_DEVICE_IDENTIFIER}${topicId}`;
 }
+
+const TOPIC_ID = /^[0-9A-F]{8}$/;
+
+/**
+ * Whether a topic id may go into a broker topic: eight characters 0-9 or A-F. Anything else
+ * (a lower-case id, a "+" or "#", a "/") would name another topic or a wildcard.
+ */
+export function isTopicId(topicId: unknown): topicId is string {
+  return typeof topicId === "string" && TOPIC_ID.test(topicId);
+}

@@ -65,3 +65,14 @@ test("no record, nothing happens", async () => {
   expect(deps.link.publishMqttMessage).not.toHaveBeenCalled();
   expect(deps.deleteSubDeviceInfoThatMaybeCancel).not.toHaveBeenCalled();
 });
+
+test.each([
+  ["gateway", { ...record, gatewayTopicId: "0A1B/#3D" }],
+  ["device", { ...record, deviceTopicId: "0b000009" }],
+])("a stored %s topic id that is no topic id goes with nothing sent", async (_case, stored) => {
+  const { deps, run } = unpairWith(stored, 1);
+  await run();
+  expect(deps.link.publishMqttMessage).not.toHaveBeenCalled();
+  expect(deps.deleteSubDeviceInfoThatMaybeCancel).toHaveBeenCalledTimes(1);
+  expect(loggedLines().some((line) => line.includes("not 8 hex digits"))).toBe(true);
+});

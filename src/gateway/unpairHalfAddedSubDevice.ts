@@ -1,4 +1,4 @@
-import { generateDeleteSubDeviceCommend } from "../data/GatewayFrame";
+import { generateDeleteSubDeviceCommend, isTopicId } from "../data/GatewayFrame";
 import { logLine } from "../data/logLine";
 import type { SubDeviceInfoThatMaybeCancel } from "../data/subDeviceInfoPersistence";
 
@@ -30,6 +30,12 @@ export async function unpairHalfAddedSubDevice(deps: UnpairDependencies): Promis
   const userId = deps.signedInUserId();
   // Stored ids may be numbers or texts.
   if (userId === undefined || String(info.userId) !== String(userId)) {
+    deps.deleteSubDeviceInfoThatMaybeCancel(DELETE_REASON);
+    return;
+  }
+  // A stored id that is no topic id never goes into a topic name.
+  if (!isTopicId(info.gatewayTopicId) || !isTopicId(info.deviceTopicId)) {
+    logLine("half-added sub-device: its topic ids are not 8 hex digits; no unpair command sent");
     deps.deleteSubDeviceInfoThatMaybeCancel(DELETE_REASON);
     return;
   }

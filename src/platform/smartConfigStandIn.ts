@@ -75,12 +75,7 @@ export const smartConfigStandIn = {
           running = null;
           outcome();
         };
-        const timeOut = () =>
-          end(() =>
-            reject(
-              Object.assign(new Error(SMART_CONFIG_TIMED_OUT), { message: SMART_CONFIG_TIMED_OUT }),
-            ),
-          );
+        const timeOut = () => end(() => reject(new Error(SMART_CONFIG_TIMED_OUT)));
         transport("start-config", { name, password, timeout }).then(
           (answer) => {
             if (answer.outcome === "rejects") {

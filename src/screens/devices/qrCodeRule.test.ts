@@ -1,6 +1,7 @@
 import { DeviceType, findCorrespondDeviceTypeById } from "../../data/DeviceProfile";
+import { isTopicId } from "../../data/GatewayFrame";
 
-import { acceptedQrCode, isTopicId } from "./qrCodeRule";
+import { acceptedQrCode } from "./qrCodeRule";
 
 test.each<[string, string | null, DeviceType | null]>([
   ["  F0010000000C  ", "F0010000000C", DeviceType.GATE_WAY],

@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 
 import type { AddDeviceRouteParams } from "../../app/routeTypes";
 import { retrieveDeviceTypeIdentifierInQrCode } from "../../data/DeviceProfile";
-import { GATEWAY_MESSAGE_TYPE_IDENTIFIER } from "../../data/GatewayFrame";
+import { GATEWAY_MESSAGE_TYPE_IDENTIFIER, isTopicId } from "../../data/GatewayFrame";
 import { logLine } from "../../data/logLine";
 import { subscribeMqttTopic, unsubscribeMqttTopic } from "../../gateway/mqttClient";
 import { RECEIVE_TOPIC_SUFFIX } from "../../gateway/mqttTopics";
@@ -23,7 +23,6 @@ import { isAndroid, showToast } from "../../ui/platformBasics";
 
 import { jumpToSelectedDeviceInstallLocationScreen } from "./addDeviceJumps";
 import { addDeviceTexts } from "./addDeviceTexts";
-import { isTopicId } from "./qrCodeRule";
 
 const GATEWAY_ADD = "gatewayAdd";
 /** Seconds the smart configuration may take. */

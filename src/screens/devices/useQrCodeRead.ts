@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { DeviceType, findCorrespondDeviceTypeById } from "../../data/DeviceProfile";
+import { isTopicId } from "../../data/GatewayFrame";
 import { logLine } from "../../data/logLine";
 import type { HomeStore } from "../../stores/HomeStore";
 import type { RecordId } from "../../stores/homeTreeRecords";
@@ -16,7 +17,7 @@ import {
   jumpToSubDeviceBridgeScreen,
 } from "./addDeviceJumps";
 import { addDeviceTexts } from "./addDeviceTexts";
-import { acceptedQrCode, isTopicId } from "./qrCodeRule";
+import { acceptedQrCode } from "./qrCodeRule";
 
 // After a failed lookup the camera keeps reading the same code: it is asked again only later.
 const RETRY_SAME_CODE_MS = 2000;

@@ -6,6 +6,7 @@ import {
   generateBindSubDeviceAlreadyBindCommend,
   generateBindSubDeviceFailCommend,
   generateBindSubDeviceSuccessCommend,
+  isTopicId,
 } from "../../data/GatewayFrame";
 import { logLine } from "../../data/logLine";
 import { saveSubDeviceInfoThatMaybeCancel } from "../../data/subDeviceInfoPersistence";
@@ -20,7 +21,6 @@ import { showToast } from "../../ui/platformBasics";
 
 import { jumpToSelectedDeviceInstallLocationScreen } from "./addDeviceJumps";
 import { addDeviceTexts } from "./addDeviceTexts";
-import { isTopicId } from "./qrCodeRule";
 import type { PairedDevice } from "./subDeviceFrames";
 import {
   addSubDeviceCommend,
@@ -48,7 +48,7 @@ const answersWithState = (type: DeviceType | undefined) =>
  * Binds the scanned sub-device to the chosen gateway: the add-device command, the gateway's
  * answer within 30 s, then the device's button press (receivers and outlets: their status
  * reply) before the install location. A binding the gateway acknowledged is noted as pending
- * when the screen closes, whichever way it goes.
+ * from then on, whichever way the screen closes.
  */
 export function useSubDeviceBridge(params: AddDeviceRouteParams) {
   const { userStore } = useStores();
@@ -95,6 +95,22 @@ export function useSubDeviceBridge(params: AddDeviceRouteParams) {
       if (listening.delete(key)) unsubscribeMqttTopic(reception, key);
     };
 
+    // Noted as soon as the gateway holds the binding, so that a screen focused while this one
+    // closes (the home tab, which undoes unfinished pairings) already finds the record.
+    const notePending = () => {
+      const userId = userStore.userInfo?.id;
+      if (userId === undefined) {
+        logLine("pairing: no signed-in user; the pending binding is not noted");
+        return;
+      }
+      saveSubDeviceInfoThatMaybeCancel({
+        userId,
+        gatewayTopicId,
+        deviceTopicId: device.topicId,
+        deviceId: device.qrCode,
+      });
+    };
+
     const moveOn = (solidEquipVersion?: string) => {
       if (progress.left) return;
       progress.left = true;
@@ -115,6 +131,7 @@ export function useSubDeviceBridge(params: AddDeviceRouteParams) {
     listen(ADD_SUB_DEVICE, (frame) => {
       if (bound.includes(frame)) {
         progress.acknowledged = true;
+        notePending();
         stopListening(ADD_SUB_DEVICE);
         progress.online = true;
         if (answersWithState(device.type)) {
@@ -149,19 +166,6 @@ export function useSubDeviceBridge(params: AddDeviceRouteParams) {
 
     return () => {
       clearTimeout(answerTimer);
-      if (progress.acknowledged) {
-        const userId = userStore.userInfo?.id;
-        if (userId === undefined)
-          logLine("pairing: no signed-in user; the pending binding is not noted");
-        else {
-          saveSubDeviceInfoThatMaybeCancel({
-            userId,
-            gatewayTopicId,
-            deviceTopicId: device.topicId,
-            deviceId: device.qrCode,
-          });
-        }
-      }
       [...listening].forEach(stopListening);
     };
     // The parameters are the route's: they stay as they are while the screen lives.
