@@ -42,3 +42,17 @@ describe("native main component name", () => {
     ).toBe('factory.startReactNative(\n  withModuleName: "quenlarApp",');
   });
 });
+
+test.each([
+  [{}, "http://127.0.0.1:8090/static/device-manual.pdf"],
+  [{ APP_SERVICE_URL: "http://127.0.0.1:9890" }, "http://127.0.0.1:9890/static/device-manual.pdf"],
+  [
+    {
+      APP_SERVICE_URL: "https://api.example.test",
+      APP_DEVICE_MANUAL_URL: "https://cdn.example.test/m.pdf",
+    },
+    "https://cdn.example.test/m.pdf",
+  ],
+])("with %p the device manual is %p", (env, manual) => {
+  expect(readSettingsFromEnv(env).deviceManualUrl).toBe(manual);
+});

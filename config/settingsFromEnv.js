@@ -31,6 +31,7 @@ const localDefaults = {
   buglyIosAppId: "",
   officialWebsiteUrl: "http://127.0.0.1:8090/",
   afterSalesPhoneNumber: "400-000-0000",
+  deviceManualUrl: "http://127.0.0.1:8090/static/device-manual.pdf",
   pushStandInRegistrationId: "web-stand-in-registration-id",
   e2eSeam: false,
   shareRedirectUrl: "http://127.0.0.1:8090/social",
@@ -67,6 +68,7 @@ const settingsEnvNames = {
   buglyIosAppId: "APP_BUGLY_IOS_APP_ID",
   officialWebsiteUrl: "APP_OFFICIAL_WEBSITE_URL",
   afterSalesPhoneNumber: "APP_AFTER_SALES_PHONE_NUMBER",
+  deviceManualUrl: "APP_DEVICE_MANUAL_URL",
   pushStandInRegistrationId: "APP_PUSH_STAND_IN_REGISTRATION_ID",
   e2eSeam: "APP_E2E_SEAM",
   shareRedirectUrl: "APP_SHARE_REDIRECT_URL",
@@ -103,6 +105,11 @@ function readSettingsFromEnv(env) {
   for (const key of /** @type {(keyof AppSettings)[]} */ (Object.keys(settingsEnvNames))) {
     const raw = env[settingsEnvNames[key]];
     if (raw !== undefined && raw !== "") settings[key] = parseValue(raw, localDefaults[key]);
+  }
+  // Unless set itself, the manual lies on the service the app talks to, as on the local back end.
+  const manual = env[settingsEnvNames.deviceManualUrl];
+  if (manual === undefined || manual === "") {
+    settings.deviceManualUrl = `${String(settings.serviceUrl)}/static/device-manual.pdf`;
   }
   return /** @type {AppSettings} */ (/** @type {unknown} */ (settings));
 }

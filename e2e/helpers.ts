@@ -323,6 +323,31 @@ export async function dragAcross(page: Page, target: Locator, dx: number): Promi
   await page.mouse.up();
 }
 
+/**
+ * Opens a route over the live-link screen, which keeps the gateway subscriptions below it;
+ * gives the app's broker client once it listens to `gateway`. On the real clock: the broker
+ * client's keep-alive runs on worker timers, which lose the link under an installed clock.
+ */
+export async function openOverLiveLink<K extends AppRouteName>(
+  page: Page,
+  gateway: string,
+  name: K,
+  params?: AppParamList[K],
+): Promise<string> {
+  await seam.openRoute(page, "LiveLinkDevScreen");
+  const client = await seam.mqttClientId(page);
+  await expect
+    .poll(async () => (await brokerControl.activity(client)).subscribes)
+    .toContain(`${gateway}/reception`);
+  await seam.pushRoute(page, name, params);
+  return client;
+}
+
+/** A gateway's frame on its "/reception" topic, as the broker hands it on. */
+export function gatewayPublishes(gateway: string, hex: string) {
+  return brokerControl.publish(`${gateway}/reception`, hex, { hex: true, qos: 2 });
+}
+
 /** Waits until a visible element shows exactly this text. */
 export async function shows(page: Page, text: string): Promise<void> {
   await expect(

@@ -6,7 +6,9 @@ import {
   backendControl,
   brokerControl,
   dragAcross,
+  gatewayPublishes,
   keepScreenshot,
+  openOverLiveLink,
   seam,
   shows,
   signedInTest as test,
@@ -44,18 +46,8 @@ async function openLivingRoomDetector(page: Page): Promise<void> {
   });
 }
 
-/**
- * The detector's detail over the live-link screen, which keeps the gateway subscriptions until
- * the home tab does; gives the app's broker client. On the real clock: the broker client's
- * keep-alive runs on worker timers, which lose the link under the page's installed clock.
- */
 async function openLinkedLivingRoomDetector(page: Page): Promise<string> {
-  await seam.openRoute(page, "LiveLinkDevScreen");
-  const client = await seam.mqttClientId(page);
-  await expect
-    .poll(async () => (await brokerControl.activity(client)).subscribes)
-    .toContain(`${GATEWAY}/reception`);
-  await seam.pushRoute(page, "SmokersDetailScreen", {
+  const client = await openOverLiveLink(page, GATEWAY, "SmokersDetailScreen", {
     homeId: 1,
     selectedDeviceId: "F2010B000001",
   });
@@ -63,8 +55,7 @@ async function openLinkedLivingRoomDetector(page: Page): Promise<string> {
   return client;
 }
 
-const gatewayFrame = (hex: string) =>
-  brokerControl.publish(`${GATEWAY}/reception`, hex, { hex: true, qos: 2 });
+const gatewayFrame = (hex: string) => gatewayPublishes(GATEWAY, hex);
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 
@@ -264,4 +255,25 @@ test("gateway frames: offline outline, the header's alarm icon, the all-clear", 
 
   await gatewayFrame("F201000B000001E1");
   await expect(page.getByLabel("未消音报警").filter({ visible: true })).toHaveCount(0);
+});
+
+test("a long log draws its rows as they scroll into view", async ({ page }) => {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  const logs = Array.from({ length: 300 }, (_, at) => ({
+    id: 1000 + at,
+    time: `2024-02-${pad(1 + Math.floor(at / 12))}T${pad(8 + (at % 12))}:00:00`,
+    type: "设备上线",
+  }));
+  await backendControl.setDeviceData("0B000001", "smokerLogs", logs);
+  await openLivingRoomDetector(page);
+  await shows(page, "客厅烟感");
+  await tab(page, "日志").click();
+  await shows(page, "2024-02-01");
+  expect(await page.getByText("设备上线", { exact: true }).count()).toBeLessThan(100);
+  await page.getByTestId("device-card-F2010B000001").hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText("2024-02-25", { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await keepScreenshot(page, "smoker-detail-long-log");
 });

@@ -57,8 +57,11 @@ function byInterval(path: string, keys: Record<string, string>): Route {
 }
 
 /** Alarm times of one kind, newest first, twenty to a page unless told otherwise. */
-function alarmTimes({ state, query }: RouteContext) {
-  const counts = state.deviceData.coAlarmTimeCounts ?? {};
+function alarmTimes({ state, query, params }: RouteContext) {
+  const counts = (answerOf(state, params.topic, "coAlarmTimeCounts") ?? {}) as Record<
+    string,
+    number
+  >;
   const total = counts[query.type ?? ""] ?? 0;
   const size = Number(query.page_size ?? 20);
   const first = (Number(query.page ?? 1) - 1) * size;

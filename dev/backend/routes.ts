@@ -4,6 +4,7 @@ import { deviceManagerRoutes } from "./deviceManagerRoutes";
 import { deviceRoutes } from "./deviceRoutes";
 import { ok } from "./envelope";
 import { homeRoutes } from "./homeRoutes";
+import { manualRoutes } from "./manualRoutes";
 import { messageRoutes } from "./messageRoutes";
 import { pushBindingRoutes } from "./pushBindingRoutes";
 import { siteRoutes } from "./siteRoutes";
@@ -27,5 +28,6 @@ export const routes: Route[] = [
   ...deviceManagerRoutes,
   ...messageRoutes,
   ...siteRoutes,
+  ...manualRoutes,
   ...updateRoutes,
 ];

@@ -12,6 +12,9 @@ import { RegisterScreen } from "../screens/account/RegisterScreen";
 import { ChartGalleryScreen } from "../screens/dev/ChartGalleryScreen";
 import { LiveLinkDevScreen } from "../screens/dev/LiveLinkDevScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
+import { CoDetailScreen } from "../screens/deviceDetail/CoDetailScreen";
+import { DeviceSpecificationDocScreen } from "../screens/deviceDetail/DeviceSpecificationDocScreen";
+import { HumitureDetailScreen } from "../screens/deviceDetail/HumitureDetailScreen";
 import { SmokersDetailScreen } from "../screens/deviceDetail/SmokersDetailScreen";
 import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";
 import { DeviceManagerScreen } from "../screens/deviceManager/DeviceManagerScreen";
@@ -86,6 +89,9 @@ const builtScreens: Partial<Record<RootRoute, ComponentType>> = {
   AddFeedbackScreen,
   SmokerSelfCheckReportScreen,
   SmokersDetailScreen,
+  CoDetailScreen,
+  HumitureDetailScreen,
+  DeviceSpecificationDocScreen,
   SettingScreen,
   HomeScoreScreen,
   DeviceManagerScreen,

@@ -29,6 +29,8 @@ export interface AppSettings {
   officialWebsiteUrl: string;
   /** The after-sales telephone number the self-check failure notice gives. */
   afterSalesPhoneNumber: string;
+  /** The device manual, a PDF document; https, or http on a loopback address. */
+  deviceManualUrl: string;
   /** The push layer's stand-in registration id where no push service runs (web, tests). */
   pushStandInRegistrationId: string;
   /** Opens the browser-test seam; on only in the export the browser tests run against. */

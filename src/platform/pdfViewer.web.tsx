@@ -1,14 +1,27 @@
 import { createElement, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { isAllowedDocumentAddress } from "../data/documentAddress";
+import { logLine } from "../data/logLine";
+
 import type { PdfViewerProps } from "./pdfViewerTypes";
 
-/** The browser's own viewer in a sandboxed frame; only https documents are loaded. */
+let eventsNoted = false;
+
+/**
+ * The browser's own viewer in a sandboxed frame, over https (or http on this machine). It tells
+ * nothing back: no page count, page changes, errors or links, which is logged once.
+ */
 export function PdfViewer({ uri, style, onError }: PdfViewerProps) {
-  const allowed = /^https:\/\/[^\s/?#]+/i.test(uri);
+  const allowed = isAllowedDocumentAddress(uri);
   useEffect(() => {
     if (!allowed) onError?.(new Error("refused a document that is not https"));
   }, [allowed, onError]);
+  useEffect(() => {
+    if (eventsNoted) return;
+    eventsNoted = true;
+    logLine("pdf viewer: the browser's viewer reports no pages, page changes, errors or links");
+  }, []);
   return (
     <View style={[styles.box, style]} testID="pdf-viewer">
       {allowed &&

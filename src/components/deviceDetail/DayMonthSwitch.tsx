@@ -7,10 +7,12 @@ import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 export interface DayMonthSwitchProps {
   dayMode: boolean;
   onChange: (dayMode: boolean) => void;
+  /** The pills' texts, the shorter period first. */
+  labels?: readonly [string, string];
 }
 
 /** The "日" / "月" pills; the one of the current mode is raised. */
-export function DayMonthSwitch({ dayMode, onChange }: DayMonthSwitchProps) {
+export function DayMonthSwitch({ dayMode, onChange, labels = ["日", "月"] }: DayMonthSwitchProps) {
   const { colorTheme } = useColorTheme();
   const pill = (label: string, forDay: boolean) => (
     <Pressable
@@ -30,8 +32,8 @@ export function DayMonthSwitch({ dayMode, onChange }: DayMonthSwitchProps) {
   );
   return (
     <View style={styles.row}>
-      {pill("日", true)}
-      {pill("月", false)}
+      {pill(labels[0], true)}
+      {pill(labels[1], false)}
     </View>
   );
 }

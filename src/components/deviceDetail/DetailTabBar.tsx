@@ -12,18 +12,38 @@ export const labelStyle = { color: "#ffffff" };
 export const background = { activeColor: "#46AAFD", inactiveColor: "transparent" };
 const iconColors = { active: "#ffffff", inactive: "#B3B3B3" };
 
-const ICON_SIZE = 15;
+/** Spacing of a tab bar: outside the items, inside them, and the icon size (unscaled). */
+export interface DetailTabBarLook {
+  outerHorizontal: number;
+  outerVertical: number;
+  inner: number;
+  iconSize: number;
+}
+
+export const defaultTabBarLook: DetailTabBarLook = {
+  outerHorizontal: 15,
+  outerVertical: getRealHeight(20),
+  inner: 8,
+  iconSize: 15,
+};
 
 export interface DetailTabBarProps {
   tabs: readonly DetailTab[];
   tabIndex: number;
   onTabPress: (index: number) => void;
+  look?: DetailTabBarLook;
 }
 
 /** The detail screens' tab bar: the chosen tab is a bubble with its label. */
-export function DetailTabBar({ tabs, tabIndex, onTabPress }: DetailTabBarProps) {
+export function DetailTabBar({
+  tabs,
+  tabIndex,
+  onTabPress,
+  look = defaultTabBarLook,
+}: DetailTabBarProps) {
+  const spacing = { paddingHorizontal: look.outerHorizontal, paddingVertical: look.outerVertical };
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={[styles.bar, spacing]} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         const active = index === tabIndex;
         return (
@@ -35,12 +55,13 @@ export function DetailTabBar({ tabs, tabIndex, onTabPress }: DetailTabBarProps) 
             onPress={() => onTabPress(index)}
             style={[
               styles.item,
+              { padding: look.inner },
               { backgroundColor: active ? background.activeColor : background.inactiveColor },
             ]}
           >
             <IconFont
               name={tab.icon}
-              size={ICON_SIZE}
+              size={look.iconSize}
               color={active ? iconColors.active : iconColors.inactive}
             />
             {active && <Text style={[labelStyle, styles.label]}>{tab.label}</Text>}
@@ -58,13 +79,10 @@ const styles = StyleSheet.create({
     justifyContent: "space-around",
     borderRadius: getRealHeight(25),
     backgroundColor: "transparent",
-    paddingVertical: getRealHeight(20),
-    paddingHorizontal: 15,
   },
   item: {
     flexDirection: "row",
     alignItems: "center",
-    padding: 8,
     borderRadius: 20,
   },
   label: { marginLeft: 8 },

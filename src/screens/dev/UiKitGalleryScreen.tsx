@@ -19,6 +19,7 @@ import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { StateButton } from "../../ui/widgets/StateButton";
+import { jumpToDeviceSpecificationScreen } from "../deviceDetail/DeviceSpecificationDocScreen";
 
 import { AccountFormsGalleryContent } from "./AccountFormsGallery";
 
@@ -158,6 +159,13 @@ export const UiKitGalleryScreen = observer(function UiKitGalleryScreen() {
                 onAlbumResult: nothing,
               })
             }
+          />
+        </GalleryCard>
+        <GalleryCard title="文档">
+          <PrimaryGradientButton
+            title="设备说明书"
+            containerStyle={styles.button}
+            onPress={jumpToDeviceSpecificationScreen}
           />
         </GalleryCard>
         <GalleryCard title="表单与列表">

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { DetailPageScroller } from "../../components/deviceDetail/DetailPageScroller";
+import { logSections } from "../../components/deviceDetail/logSections";
 import { readStoredText, storeTextAndWait } from "../../data/keyValueStorage";
 import { publishMqttMessage } from "../../gateway/mqttClient";
 import type { DeviceRecord } from "../../stores/homeTreeRecords";
@@ -8,10 +10,10 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import { flushPromises } from "../../testing/timers";
 import * as platformBasics from "../../ui/platformBasics";
 
-import { logSections } from "./logSections";
 import { canSendSelfCheck, selfCheckFrame } from "./selfCheckSend";
-import { SmokerDeviceLogPart } from "./SmokerDeviceLogPart";
 import { SmokerSelfCheckPart } from "./SmokerSelfCheckPart";
+import type { SmokerLogSection } from "./useSmokerLogPage";
+import { smokerLogInfo, useSmokerLogPage } from "./useSmokerLogPage";
 
 jest.mock("../../gateway/mqttClient", () => ({ publishMqttMessage: jest.fn() }));
 jest.mock("../../platform/vectorAnimation", () => ({ VectorAnimation: () => null }));
@@ -73,6 +75,12 @@ describe("self-check", () => {
   });
 });
 
+/** The log page as the detail screen scrolls it. */
+function SmokerLog({ sections }: { sections: SmokerLogSection[] }) {
+  const { content, list } = useSmokerLogPage(sections);
+  return <DetailPageScroller header={<>{content}</>} list={list} />;
+}
+
 describe("device log", () => {
   const entries = [
     { id: 11, time: "2025-01-15T09:30:00", type: "自检成功" },
@@ -83,18 +91,21 @@ describe("device log", () => {
 
   test("entries of three days make three sections in reply order", () => {
     expect(
-      logSections(entries).map(({ title, data }) => [title, data.map((item) => item.time)]),
+      logSections(entries, smokerLogInfo).map(({ title, data }) => [
+        title,
+        data.map((item) => item.time),
+      ]),
     ).toEqual([
       ["2025-01-15", ["09:30", "07:10"]],
       ["2025-01-14", ["08:00"]],
       ["2025-01-13", ["23:59"]],
     ]);
-    expect(logSections(null)).toEqual([]);
+    expect(logSections(null, smokerLogInfo)).toEqual([]);
   });
 
   test("自检失败 opens the notice; 自检成功 loads its report by id as text", async () => {
     const fetchSelfCheckDetail = jest.fn(() => new Promise(() => {}));
-    renderWithProviders(<SmokerDeviceLogPart sectionListData={logSections(entries)} />, {
+    renderWithProviders(<SmokerLog sections={logSections(entries, smokerLogInfo)} />, {
       stores: { messageStore: { fetchSelfCheckDetail } as unknown as MessageStore },
     });
     fireEvent.press(screen.getByText("自检失败"));
