@@ -407,6 +407,8 @@ export const freshStartTest = base.extend({
  */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((given) => {
+    // The script runs in every frame too; a sandboxed chart frame has no storage to write.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(given)) window.localStorage.setItem(key, value);
   }, entries);
 }
