@@ -49,8 +49,8 @@ describe("route table", () => {
     }
 
     // A route not built yet shows a placeholder that names it.
-    act(() => NavigationService.reset("DeviceManagerScreen", { homeId: 1 }));
-    expect(await screen.findByText("DeviceManagerScreen")).toBeTruthy();
+    act(() => NavigationService.reset("QrCodeScannerScreen", { targetHomeId: 1 }));
+    expect(await screen.findByText("QrCodeScannerScreen")).toBeTruthy();
     expect(screen.getByText("该页面尚未实现")).toBeTruthy();
   });
 });
