@@ -267,5 +267,7 @@ test("the gallery's row opens the manual from the setting's address, which the b
     .toBeGreaterThan(0);
   const served = await fetch(localSettings.deviceManualUrl);
   expect(served.headers.get("content-type")).toBe("application/pdf");
+  // The browser's viewer draws the page a moment after the document came.
+  await page.waitForTimeout(1500);
   await keepScreenshot(page, "device-manual");
 });

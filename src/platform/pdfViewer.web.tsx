@@ -9,7 +9,7 @@ import type { PdfViewerProps } from "./pdfViewerTypes";
 let eventsNoted = false;
 
 /**
- * The browser's own viewer in a sandboxed frame, over https (or http on this machine). It tells
+ * The browser's own viewer in a frame, over https (or http on this machine). It tells
  * nothing back: no page count, page changes, errors or links, which is logged once.
  */
 export function PdfViewer({ uri, style, onError }: PdfViewerProps) {
@@ -25,10 +25,11 @@ export function PdfViewer({ uri, style, onError }: PdfViewerProps) {
   return (
     <View style={[styles.box, style]} testID="pdf-viewer">
       {allowed &&
+        // No sandbox: the browser refuses its PDF viewer in a sandboxed frame. The address is
+        // https or this machine's only, and a PDF runs no script in the page.
         createElement("iframe", {
           src: uri,
           title: "pdf",
-          sandbox: "",
           referrerPolicy: "no-referrer",
           style: { border: 0, width: "100%", height: "100%" },
         })}
