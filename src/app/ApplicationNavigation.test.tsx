@@ -7,6 +7,7 @@ import { ColorThemeProvider } from "../ui/theme/ColorThemeProvider";
 import { ApplicationNavigation, appNavigationRef, rootRoutes } from "./ApplicationNavigation";
 import { homeTabs, tabGlyph } from "./HomeTabs";
 import { messageTabBadge } from "./messageTabBadge";
+import { NOT_BUILT_TEXT, placeholderFor } from "./PlaceholderScreen";
 import { slideFromRightOverDarkening } from "./rootStackOptions";
 
 jest.mock("../gateway/mqttClient", () =>
@@ -47,11 +48,18 @@ describe("route table", () => {
     for (const title of ["首页", "保障", "消息", "我的"]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
+  });
 
-    // A route not built yet shows a placeholder that names it.
-    act(() => NavigationService.reset("QrCodeScannerScreen", { targetHomeId: 1 }));
-    expect(await screen.findByText("QrCodeScannerScreen")).toBeTruthy();
-    expect(screen.getByText("该页面尚未实现")).toBeTruthy();
+  // Routes get built one by one, so the placeholder is checked on its own.
+  test("a route not built yet shows a placeholder that names it", () => {
+    const Placeholder = placeholderFor("SomeRouteToBuild");
+    render(
+      <ColorThemeProvider>
+        <Placeholder />
+      </ColorThemeProvider>,
+    );
+    expect(screen.getByText("SomeRouteToBuild")).toBeTruthy();
+    expect(screen.getByText(NOT_BUILT_TEXT)).toBeTruthy();
   });
 });
 
