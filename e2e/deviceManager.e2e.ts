@@ -239,14 +239,34 @@ test.describe("delete and rename", () => {
     ]);
   });
 
-  test("移动 opens the install location for the chosen devices", async ({ page }) => {
+  test("移动: one PUT of the room per device, then back on the manager with the cards moved", async ({
+    page,
+  }) => {
     await openManager(page);
     await choose(page, SMOKE, CO);
+    // A person arrives after the navigation guard's 500 ms.
+    await page.waitForTimeout(600);
     await text(page, "移动").click();
     await expect(text(page, "移动位置")).toBeVisible();
     await expect
       .poll(async () => (await seam.currentRoute(page))?.params)
       .toEqual({ targetHomeId: 101, action: 1 });
+    await page.getByRole("button", { name: "厨房", exact: true }).filter({ visible: true }).click();
+    await text(page, "下一步").click();
+    await expect(text(page, "更新安装位置成功")).toBeVisible();
+    await expect
+      .poll(async () => (await seam.currentRoute(page))?.name)
+      .toBe("DeviceManagerScreen");
+    for (const id of [SMOKE, CO]) {
+      expect(bodies(await sentTo("PUT", `/v1/devices/update/${id}/`))).toEqual([{ room_id: 303 }]);
+    }
+    await expect(text(page, "3个设备")).toBeVisible();
+    await expect(text(page, "5个设备")).toBeVisible();
+    const kitchen = await text(page, "厨房").boundingBox();
+    for (const id of [SMOKE, CO]) {
+      expect((await card(page, id).boundingBox())!.y).toBeGreaterThan(kitchen!.y);
+    }
+    await expect(text(page, "删除")).toBeHidden();
   });
 });
 
