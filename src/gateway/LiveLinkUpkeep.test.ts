@@ -101,6 +101,25 @@ test("the stored tree shows first, then every home reloads with its mute states 
 test.each([
   ["unreadable", () => Promise.resolve("{not json")],
   ["of another shape", () => Promise.resolve('{"homes":[]}')],
+  [
+    "short of a floor's rooms",
+    () => {
+      const [home] = storedTree();
+      const floors = home.allFloorRoomDevice.map(({ floorObject }) => ({ floorObject }));
+      return Promise.resolve(JSON.stringify([{ ...home, allFloorRoomDevice: floors }]));
+    },
+  ],
+  [
+    "short of a room's devices",
+    () => {
+      const [home] = storedTree();
+      const floors = home.allFloorRoomDevice.map((floor) => ({
+        ...floor,
+        roomToDeviceMap: floor.roomToDeviceMap.map(({ devices: _gone, ...room }) => room),
+      }));
+      return Promise.resolve(JSON.stringify([{ ...home, allFloorRoomDevice: floors }]));
+    },
+  ],
   ["absent", () => Promise.reject<string>()],
 ])("a stored tree that is %s is skipped and the reload runs", async (_what, stored) => {
   const seed = backend.state.devices as { id: string; device_status: boolean }[];

@@ -38,6 +38,27 @@ export interface LiveLinkUpkeepDependencies {
 
 const PERSISTENCE_HOOK = "persistenceApplicationData";
 
+type Shape = Record<string, unknown>;
+const isShape = (value: unknown): value is Shape => typeof value === "object" && value !== null;
+const isRecordId = (value: unknown) => typeof value === "number" || typeof value === "string";
+const listOf = (value: unknown, isItem: (item: unknown) => boolean) =>
+  Array.isArray(value) && value.every(isItem);
+
+// Down to the devices, as the home tab reads them: an old or damaged tree would throw there.
+const isDevice = (d: unknown) =>
+  isShape(d) && typeof d.id === "string" && typeof d.topic_id === "string";
+const isRoom = (r: unknown) => isShape(r) && isRecordId(r.id) && listOf(r.devices, isDevice);
+const isFloor = (f: unknown) =>
+  isShape(f) &&
+  isShape(f.floorObject) &&
+  isRecordId(f.floorObject.id) &&
+  listOf(f.roomToDeviceMap, isRoom);
+const isEntry = (e: unknown) =>
+  isShape(e) &&
+  isShape(e.homeObject) &&
+  isRecordId(e.homeObject.id) &&
+  listOf(e.allFloorRoomDevice, isFloor);
+
 /** A stored tree is used only when it has the tree's shape; anything else is skipped. */
 function storedTreeOf(text: string): HomeDetail[] | undefined {
   let value: unknown;
@@ -46,12 +67,7 @@ function storedTreeOf(text: string): HomeDetail[] | undefined {
   } catch {
     return undefined;
   }
-  const isEntry = (entry: unknown) =>
-    typeof entry === "object" &&
-    entry !== null &&
-    typeof (entry as HomeDetail).homeObject === "object" &&
-    Array.isArray((entry as HomeDetail).allFloorRoomDevice);
-  return Array.isArray(value) && value.every(isEntry) ? (value as HomeDetail[]) : undefined;
+  return listOf(value, isEntry) ? (value as HomeDetail[]) : undefined;
 }
 
 /**

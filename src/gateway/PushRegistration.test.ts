@@ -51,6 +51,15 @@ test("without a stored id the phone's id is bound, stored, and its state read ba
   ]);
   expect(deps.persistenceJpushRegistrationId).toHaveBeenCalledWith("phone-id-1");
   expect(notificationStore.backendNotificationState).toBe(true);
+  expect(loggedLines()).toContain("registrationId obtained");
+  expect(loggedLines().join("\n")).not.toContain("phone-id-1");
+  registration.stop();
+});
+
+test("the phone's id is logged only with the debug switch on", async () => {
+  const { registration } = registrationWith(null, true);
+  registration.start();
+  await flushPromises(30);
   expect(loggedLines()).toContain("registrationId : phone-id-1");
   registration.stop();
 });

@@ -53,7 +53,8 @@ export class PushRegistration {
     if (stored) return;
     try {
       const { registerID } = await deps.pushService.getRegistrationId();
-      logLine("registrationId : " + registerID);
+      // The id addresses this phone: only the debug switch shows it.
+      logLine(deps.debug ? "registrationId : " + registerID : "registrationId obtained");
       await deps.notificationStore.bindJpushRegitrationId(registerID);
       deps.persistenceJpushRegistrationId(registerID);
       await deps.notificationStore.refreshBackendNotificationState(registerID);

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from "mobx"
 
 import ApiPaths, { apiPathWithId, fillApiPath } from "../data/ApiPaths";
 import { HttpUtils } from "../data/HttpUtils";
-import { logLine } from "../data/logLine";
+import { logFrameLine, logLine } from "../data/logLine";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
 import { showToast } from "../ui/platformBasics";
@@ -435,7 +435,8 @@ export class HomeStore {
     onlineStatus: boolean,
     clientMuteState: ClientMuteState,
   ): boolean {
-    logLine(`enter changeSmokerDeviceWaringState : ${JSON.stringify(device)}`);
+    // Reached once per alarm frame: built only with the debug switch on.
+    logFrameLine(() => `enter changeSmokerDeviceWaringState : ${JSON.stringify(device)}`);
     const found = this.changeDevicesWaringState(
       [device],
       deviceStatus,
@@ -443,8 +444,8 @@ export class HomeStore {
       clientMuteState,
     );
     if (found) {
-      logLine(
-        `enter changeSmokerDeviceWaringState(find target device) : ${JSON.stringify(device)}`,
+      logFrameLine(
+        () => `enter changeSmokerDeviceWaringState(find target device) : ${JSON.stringify(device)}`,
       );
     }
     return found;

@@ -8,6 +8,7 @@ import {
   stamped,
   twoHomeTree,
 } from "../../dev/fixtures/homeTreeFixture";
+import { setFrameLines } from "../data/logLine";
 import { loggedLines } from "../testing/logLines";
 import * as platformBasics from "../ui/platformBasics";
 
@@ -122,6 +123,28 @@ describe("every update replaces what it touched", () => {
     store.afterFloorInfoChange({ type: DataOperator.ADD, homeId: 9, data: floorRecord(91, 1) });
     store.changeSmokerDeviceWaringState({ id: "F2019999" }, false, true, ClientMuteState.Noticing);
     expect(store.allHomeData).toBe(before);
+  });
+
+  test("an alarm patch writes its lines only with the debug switch on", () => {
+    const store = storeWith();
+    const patch = () =>
+      store.changeSmokerDeviceWaringState(
+        { id: "F2020002" },
+        false,
+        true,
+        ClientMuteState.Noticing,
+      );
+    const alarmLines = () =>
+      loggedLines().filter((line) => line.startsWith("enter changeSmokerDeviceWaringState"));
+    patch();
+    expect(alarmLines()).toEqual([]);
+    setFrameLines(true);
+    try {
+      patch();
+    } finally {
+      setFrameLines(false);
+    }
+    expect(alarmLines()).toHaveLength(2);
   });
 });
 
