@@ -13,7 +13,7 @@ import { ChartGalleryScreen } from "../screens/dev/ChartGalleryScreen";
 import { LiveLinkDevScreen } from "../screens/dev/LiveLinkDevScreen";
 import { UiKitGalleryScreen } from "../screens/dev/UiKitGalleryScreen";
 import { CoDetailScreen } from "../screens/deviceDetail/CoDetailScreen";
-import { DeviceSpecificationDocScreen } from "../screens/deviceDetail/DeviceSpecificationDocScreen";
+import { DeviceSpecificationDocScreen } from "../screens/deviceDetail/DeviceManualScreen";
 import { HumitureDetailScreen } from "../screens/deviceDetail/HumitureDetailScreen";
 import { SmokersDetailScreen } from "../screens/deviceDetail/SmokersDetailScreen";
 import { SmokerSelfCheckReportScreen } from "../screens/deviceDetail/SmokerSelfCheckReportScreen";

@@ -19,7 +19,7 @@ import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { StateButton } from "../../ui/widgets/StateButton";
-import { jumpToDeviceSpecificationScreen } from "../deviceDetail/DeviceSpecificationDocScreen";
+import { jumpToDeviceSpecificationScreen } from "../deviceDetail/DeviceManualScreen";
 
 import { AccountFormsGalleryContent } from "./AccountFormsGallery";
 
