@@ -2,12 +2,12 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { PairingGateway } from "../dev/gatewayPairing";
-import { GatewaySimulator } from "../dev/gatewaySimulator";
-import { localSettings } from "../dev/localSettings";
+import type { GatewaySimulator } from "../dev/gatewaySimulator";
 
 import {
   backendControl,
   brokerControl,
+  connectGatewaySimulator,
   gatewayPlayerControl,
   keepScreenshot,
   pressBack,
@@ -27,12 +27,7 @@ let simulator: GatewaySimulator;
 let errors: string[] = [];
 
 test.beforeAll(async () => {
-  const scheme = localSettings.mqttUseSsl ? "wss" : "ws";
-  simulator = await GatewaySimulator.connect({
-    url: `${scheme}://${localSettings.mqttBroker}:${localSettings.mqttPort}${localSettings.mqttPath}`,
-    username: localSettings.mqttUsername,
-    password: localSettings.mqttPassword,
-  });
+  simulator = await connectGatewaySimulator();
 });
 test.afterAll(() => simulator.close());
 

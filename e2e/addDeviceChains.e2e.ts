@@ -2,10 +2,15 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { PairingGateway } from "../dev/gatewayPairing";
-import { GatewaySimulator } from "../dev/gatewaySimulator";
-import { localSettings } from "../dev/localSettings";
+import type { GatewaySimulator } from "../dev/gatewaySimulator";
 
-import { backendControl, brokerControl, seam, tapThrough } from "./helpers";
+import {
+  backendControl,
+  brokerControl,
+  connectGatewaySimulator,
+  seam,
+  tapThrough,
+} from "./helpers";
 
 // Whole add-device chains, from the home tab's add icon to the registered device on the tab.
 const G1 = "0A0B0C0D";
@@ -18,12 +23,7 @@ let simulator: GatewaySimulator;
 let errors: string[] = [];
 
 test.beforeAll(async () => {
-  const scheme = localSettings.mqttUseSsl ? "wss" : "ws";
-  simulator = await GatewaySimulator.connect({
-    url: `${scheme}://${localSettings.mqttBroker}:${localSettings.mqttPort}${localSettings.mqttPath}`,
-    username: localSettings.mqttUsername,
-    password: localSettings.mqttPassword,
-  });
+  simulator = await connectGatewaySimulator();
 });
 test.afterAll(() => simulator.close());
 
