@@ -11,7 +11,7 @@ import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { GatewayList } from "../devices/GatewayList";
+import { GatewayList } from "../devices/components/GatewayList";
 
 import { rebindTexts } from "./deviceManagerTexts";
 import { replaceWithRebindDevicesScreen } from "./RebindDevicesScreen";

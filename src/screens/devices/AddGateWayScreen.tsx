@@ -11,9 +11,9 @@ import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 
 import { addDeviceTexts } from "./addDeviceTexts";
-import { NoWifiModal } from "./NoWifiModal";
-import { RadioCheckView } from "./RadioCheckView";
-import { SmartConfigInfoModal } from "./SmartConfigInfoModal";
+import { NoWifiModal } from "./components/NoWifiModal";
+import { RadioCheckView } from "./components/RadioCheckView";
+import { SmartConfigInfoModal } from "./components/SmartConfigInfoModal";
 import { useAddGateway } from "./useAddGateway";
 
 /** Puts a new gateway on the home Wi-Fi; the gateway's own frame says it has joined. */

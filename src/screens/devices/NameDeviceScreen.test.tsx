@@ -11,7 +11,7 @@ import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
 import { loadFixtureTree, loadScreenFonts } from "../homes/testing/homeScreenHarness";
 
-import type { NameDeviceParams } from "./deviceRegistration";
+import type { NameDeviceParams } from "./components/deviceRegistration";
 import { NameDeviceScreen } from "./NameDeviceScreen";
 
 const backend = startLocalBackendForTests();

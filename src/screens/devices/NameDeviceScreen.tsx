@@ -13,10 +13,10 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 
-import type { NameDeviceParams } from "./deviceRegistration";
+import type { NameDeviceParams } from "./components/deviceRegistration";
+import { registerDevice } from "./components/registerDevice";
+import { StringEditText } from "./components/StringEditText";
 import { installLocationTexts } from "./installLocationTexts";
-import { registerDevice } from "./registerDevice";
-import { StringEditText } from "./StringEditText";
 
 const DEVICE_NAME_MAX = 15;
 

@@ -10,7 +10,7 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 
 import { addDeviceTexts } from "./addDeviceTexts";
-import { ScanLine } from "./ScanLine";
+import { ScanLine } from "./components/ScanLine";
 import { useQrCodeRead } from "./useQrCodeRead";
 
 /** The camera reads a device's QR code; the code's kind decides the next step. */

@@ -11,9 +11,9 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { StateButton } from "../../ui/widgets/StateButton";
 
-import { jumpToSubDeviceBridgeScreen } from "./addDeviceJumps";
 import { addDeviceTexts } from "./addDeviceTexts";
-import { GatewayList } from "./GatewayList";
+import { jumpToSubDeviceBridgeScreen } from "./components/addDeviceJumps";
+import { GatewayList } from "./components/GatewayList";
 
 /** Picks the online gateway of the home that the new sub-device pairs with. */
 export const SelectGateWayScreen = observer(function SelectGateWayScreen() {

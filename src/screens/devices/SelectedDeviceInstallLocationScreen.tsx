@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import { FloorSelectModal } from "../../components/floorSelect/FloorSelectModal";
 import { DEFAULT_FLOOR_LABEL } from "../../stores/floorNumbers";
 import { useRouteParams } from "../../ui/navigation/NavigationService";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
@@ -10,12 +11,11 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 
-import { AddRoomModal } from "./AddRoomModal";
+import { AddRoomModal } from "./components/AddRoomModal";
+import { DeleteFloorOrRoomOrBindedDeviceModal } from "./components/DeleteFloorOrRoomOrBindedDeviceModal";
+import { isExistingRoomChosen, isRecommendRoomChosen } from "./components/installLocationRules";
 import { RoomChip, roomChipSpacing } from "./components/RoomChip";
 import { RoomDeleteBadge } from "./components/RoomDeleteBadge";
-import { DeleteFloorOrRoomOrBindedDeviceModal } from "./DeleteFloorOrRoomOrBindedDeviceModal";
-import { FloorSelectModal } from "./FloorSelectModal";
-import { isExistingRoomChosen, isRecommendRoomChosen } from "./installLocationRules";
 import { installLocationTexts } from "./installLocationTexts";
 import { useInstallLocation } from "./useInstallLocation";
 

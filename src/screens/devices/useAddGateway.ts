@@ -21,8 +21,8 @@ import {
 } from "../../ui/permissions/permissionRequests";
 import { isAndroid, showToast } from "../../ui/platformBasics";
 
-import { jumpToSelectedDeviceInstallLocationScreen } from "./addDeviceJumps";
 import { addDeviceTexts } from "./addDeviceTexts";
+import { jumpToSelectedDeviceInstallLocationScreen } from "./components/addDeviceJumps";
 
 const GATEWAY_ADD = "gatewayAdd";
 /** Seconds the smart configuration may take. */

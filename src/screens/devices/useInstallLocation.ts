@@ -9,20 +9,20 @@ import { NavigationService } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
 import { deleteRoom } from "../homes/deleteRoom";
 
-import { jumpToNameDeviceScreen } from "./addDeviceJumps";
-import type { PlacedRoom } from "./createRoomOnDemand";
-import { createRoomOnDemand } from "./createRoomOnDemand";
-import type { ChosenRoom } from "./installLocationRules";
+import { jumpToNameDeviceScreen } from "./components/addDeviceJumps";
+import type { PlacedRoom } from "./components/createRoomOnDemand";
+import { createRoomOnDemand } from "./components/createRoomOnDemand";
+import type { ChosenRoom } from "./components/installLocationRules";
 import {
   initialFloorLabel,
   locateFloorId,
   recommendedChips,
   shownFloorOf,
-} from "./installLocationRules";
+} from "./components/installLocationRules";
+import type { FloorRefresh } from "./components/moveDevices";
+import { moveDevicesIntoRoom } from "./components/moveDevices";
+import { BadgeRegistry, useRoomEditMode } from "./components/useRoomEditMode";
 import { installLocationTexts } from "./installLocationTexts";
-import type { FloorRefresh } from "./moveDevices";
-import { moveDevicesIntoRoom } from "./moveDevices";
-import { BadgeRegistry, useRoomEditMode } from "./useRoomEditMode";
 
 /** The install-location screen's state and handlers: floor, room, creation, moves, edit mode. */
 export function useInstallLocation(params: AddDeviceRouteParams) {

@@ -19,8 +19,8 @@ import { RECEIVE_TOPIC_SUFFIX, SENDER_TOPIC_SUFFIX } from "../../gateway/mqttTop
 import { useStores } from "../../stores/useStores";
 import { showToast } from "../../ui/platformBasics";
 
-import { jumpToSelectedDeviceInstallLocationScreen } from "./addDeviceJumps";
 import { addDeviceTexts } from "./addDeviceTexts";
+import { jumpToSelectedDeviceInstallLocationScreen } from "./components/addDeviceJumps";
 import type { PairedDevice } from "./subDeviceFrames";
 import {
   addSubDeviceCommend,

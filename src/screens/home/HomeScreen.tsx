@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 
+import { FloorSelectModal } from "../../components/floorSelect/FloorSelectModal";
 import { userStoreObject } from "../../stores/UserStore";
 import { ManualOpenPermissionModal } from "../../ui/modals/ManualOpenPermissionModal";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
-import { FloorSelectModal } from "../devices/FloorSelectModal";
 
 import { HomeDeviceGrid } from "./components/HomeDeviceGrid";
 import { HomeEmptyState } from "./components/HomeEmptyState";

@@ -10,7 +10,7 @@ import type { HomeRecord, RecordId } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { checkCurrentApplicationUpdate } from "../../ui/update/checkCurrentApplicationUpdate";
-import { openQrCodeScannerWithPermissionCheck } from "../devices/addDeviceEntries";
+import { openQrCodeScannerWithPermissionCheck } from "../devices/components/addDeviceEntries";
 
 import type { FadeInOverlayHandle } from "./components/FadeInOverlay";
 import { floorIndexOfNumber, homeViewOf, validFloorsOf } from "./homeFloorRooms";

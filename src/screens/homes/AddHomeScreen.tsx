@@ -8,7 +8,7 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { StringEditText } from "../devices/StringEditText";
+import { StringEditText } from "../devices/components/StringEditText";
 
 import { AfterAddHomeModal } from "./components/AfterAddHomeModal";
 import { MultiLineEditText } from "./components/MultiLineEditText";

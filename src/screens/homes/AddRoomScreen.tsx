@@ -13,7 +13,7 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { recommendRooms } from "../devices/recommendRooms";
+import { recommendRooms } from "../devices/components/recommendRooms";
 
 import { StringEditTextWithBorder } from "./components/StringEditTextWithBorder";
 import { acceptWithinLimit, addRoomRefusal } from "./homeRules";

@@ -3,6 +3,7 @@ import { memo, useCallback } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { RootStackParamList } from "../../app/routeTypes";
+import { FloorSelectModal } from "../../components/floorSelect/FloorSelectModal";
 import { findCorrespondIconByRoomName } from "../../data/roomIcons";
 import { DEFAULT_FLOOR_LABEL, findReadableFloorNameByFloorNumber } from "../../stores/floorNumbers";
 import type { RecordId } from "../../stores/homeTreeRecords";
@@ -14,8 +15,7 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { HeaderTextButton } from "../../ui/widgets/HeaderTextButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { DeleteFloorOrRoomOrBindedDeviceModal } from "../devices/DeleteFloorOrRoomOrBindedDeviceModal";
-import { FloorSelectModal } from "../devices/FloorSelectModal";
+import { DeleteFloorOrRoomOrBindedDeviceModal } from "../devices/components/DeleteFloorOrRoomOrBindedDeviceModal";
 
 import { jumpToAddRoomScreen } from "./AddRoomScreen";
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";

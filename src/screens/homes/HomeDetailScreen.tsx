@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { memo, useCallback } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import { FloorSelectModal } from "../../components/floorSelect/FloorSelectModal";
 import { findReadableFloorNameByFloorNumber } from "../../stores/floorNumbers";
 import type { RecordId } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
@@ -13,7 +14,6 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { HeaderTextButton } from "../../ui/widgets/HeaderTextButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { FloorSelectModal } from "../devices/FloorSelectModal";
 
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
 import { accountStateOf, DeleteHomeEnsureModal } from "./components/DeleteHomeEnsureModal";

@@ -18,8 +18,8 @@ import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { HeaderTextButton } from "../../ui/widgets/HeaderTextButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { jumpToDeviceManagerScreen } from "../deviceManager/DeviceManagerScreen";
-import { openQrCodeScannerWithPermissionCheck } from "../devices/addDeviceEntries";
-import { DeleteFloorOrRoomOrBindedDeviceModal } from "../devices/DeleteFloorOrRoomOrBindedDeviceModal";
+import { openQrCodeScannerWithPermissionCheck } from "../devices/components/addDeviceEntries";
+import { DeleteFloorOrRoomOrBindedDeviceModal } from "../devices/components/DeleteFloorOrRoomOrBindedDeviceModal";
 
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
 import { EmptyDevicePlaceholder } from "./components/EmptyDevicePlaceholder";

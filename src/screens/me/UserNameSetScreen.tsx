@@ -10,7 +10,7 @@ import { checkString } from "../../ui/utils/stringUtils";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { StringEditText } from "../devices/StringEditText";
+import { StringEditText } from "../devices/components/StringEditText";
 
 import { meTexts } from "./meTexts";
 import { nicknameRefusal } from "./nicknameRefusal";

@@ -7,7 +7,8 @@ import type { RecordId } from "../../../stores/homeTreeRecords";
 import { IconFont } from "../../../ui/icons/IconFont";
 import { getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
-import type { BadgeRegistry } from "../useRoomEditMode";
+
+import type { BadgeRegistry } from "./useRoomEditMode";
 
 export interface RoomDeleteBadgeProps {
   registry: BadgeRegistry;

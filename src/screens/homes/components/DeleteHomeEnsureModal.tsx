@@ -15,7 +15,7 @@ import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { checkString } from "../../../ui/utils/stringUtils";
 import { NoticeModalCard } from "../../../ui/widgets/NoticeModalCard";
 import { requestVerifyCode } from "../../account/requestVerifyCode";
-import { InputModalInputer } from "../../devices/InputModalInputer";
+import { InputModalInputer } from "../../devices/components/InputModalInputer";
 import { deleteHomeTexts } from "../deleteHomeTexts";
 
 export enum DeleteHomeEnsureMode {

@@ -3,7 +3,7 @@ import { useState } from "react";
 
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import * as platformBasics from "../../../ui/platformBasics";
-import { StringEditText } from "../../devices/StringEditText";
+import { StringEditText } from "../../devices/components/StringEditText";
 import { loadScreenFonts } from "../testing/homeScreenHarness";
 
 import type { DoubleInputFieldProps } from "./DoubleInputModal";

@@ -3,9 +3,9 @@ import { useState } from "react";
 
 import { showToast } from "../../../ui/platformBasics";
 import { checkString } from "../../../ui/utils/stringUtils";
-import { InputModalCard } from "../../devices/InputModalCard";
-import type { InputModalInputerProps } from "../../devices/InputModalInputer";
-import { InputModalInputer } from "../../devices/InputModalInputer";
+import { InputModalCard } from "../../devices/components/InputModalCard";
+import type { InputModalInputerProps } from "../../devices/components/InputModalInputer";
+import { InputModalInputer } from "../../devices/components/InputModalInputer";
 
 export interface DoubleInputFieldProps extends Pick<
   InputModalInputerProps,

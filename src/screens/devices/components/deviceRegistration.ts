@@ -1,6 +1,6 @@
-import type { RootStackParamList } from "../../app/routeTypes";
-import { DeviceType } from "../../data/DeviceProfile";
-import type { RecordId } from "../../stores/homeTreeRecords";
+import type { RootStackParamList } from "../../../app/routeTypes";
+import { DeviceType } from "../../../data/DeviceProfile";
+import type { RecordId } from "../../../stores/homeTreeRecords";
 
 export type NameDeviceParams = RootStackParamList["NameDeviceScreen"];
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { renderWithProviders } from "../../testing/renderWithProviders";
-import * as platformBasics from "../../ui/platformBasics";
-import { loadScreenFonts } from "../homes/testing/homeScreenHarness";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
+import * as platformBasics from "../../../ui/platformBasics";
+import { loadScreenFonts } from "../../homes/testing/homeScreenHarness";
 
 import { DeleteOperationEnsureModal } from "./DeleteOperationEnsureModal";
 import { RadioCheckView } from "./RadioCheckView";

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, Text } from "react-native";
 
-import { ModalCardFrame } from "../../ui/modals/ModalCardFrame";
-import { getRealHeight, getRealWidth } from "../../ui/scaling";
-import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
-import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
+import { ModalCardFrame } from "../../../ui/modals/ModalCardFrame";
+import { getRealHeight, getRealWidth } from "../../../ui/scaling";
+import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
+import { PrimaryGradientButton } from "../../../ui/widgets/PrimaryGradientButton";
 
 export interface StringNoticeModalProps {
   notice: string;

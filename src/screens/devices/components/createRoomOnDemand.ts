@@ -1,10 +1,10 @@
-import { BackendErrorMessages } from "../../data/BackendErrorMessages";
-import { floors, transferFloorNameToFloorNumber } from "../../stores/floorNumbers";
-import type { FloorRecord, RecordId, RoomDetail } from "../../stores/homeTreeRecords";
-import { DataOperator } from "../../stores/homeTreeRecords";
-import type { RoomRecord } from "../../stores/RoomStore";
-import type { StoreRegistry } from "../../stores/useStores";
-import { showToast } from "../../ui/platformBasics";
+import { BackendErrorMessages } from "../../../data/BackendErrorMessages";
+import { floors, transferFloorNameToFloorNumber } from "../../../stores/floorNumbers";
+import type { FloorRecord, RecordId, RoomDetail } from "../../../stores/homeTreeRecords";
+import { DataOperator } from "../../../stores/homeTreeRecords";
+import type { RoomRecord } from "../../../stores/RoomStore";
+import type { StoreRegistry } from "../../../stores/useStores";
+import { showToast } from "../../../ui/platformBasics";
 
 import { homeHasDefaultFloor, locateFloorId } from "./installLocationRules";
 

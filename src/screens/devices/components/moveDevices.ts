@@ -1,10 +1,10 @@
-import type { RecordId } from "../../stores/homeTreeRecords";
-import type { StoreRegistry } from "../../stores/useStores";
-import { NavigationService } from "../../ui/navigation/NavigationService";
-import { showToast } from "../../ui/platformBasics";
+import type { RecordId } from "../../../stores/homeTreeRecords";
+import type { StoreRegistry } from "../../../stores/useStores";
+import { NavigationService } from "../../../ui/navigation/NavigationService";
+import { showToast } from "../../../ui/platformBasics";
+import { installLocationTexts } from "../installLocationTexts";
 
 import { floorsToRefresh } from "./installLocationRules";
-import { installLocationTexts } from "./installLocationTexts";
 
 export type MoveStores = Pick<StoreRegistry, "deviceStore" | "selectDeviceLocationStore">;
 

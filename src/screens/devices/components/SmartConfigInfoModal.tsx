@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
-import { showToast } from "../../ui/platformBasics";
-import { checkString } from "../../ui/utils/stringUtils";
+import { showToast } from "../../../ui/platformBasics";
+import { checkString } from "../../../ui/utils/stringUtils";
+import { addDeviceTexts } from "../addDeviceTexts";
 
-import { addDeviceTexts } from "./addDeviceTexts";
 import { InputModalCard } from "./InputModalCard";
 import { InputModalInputer } from "./InputModalInputer";
 

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
-import { showToast } from "../../ui/platformBasics";
-import { checkString } from "../../ui/utils/stringUtils";
+import { showToast } from "../../../ui/platformBasics";
+import { checkString } from "../../../ui/utils/stringUtils";
 
 import { InputModalCard } from "./InputModalCard";
 import { InputModalInputer } from "./InputModalInputer";

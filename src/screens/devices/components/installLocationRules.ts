@@ -1,11 +1,11 @@
-import { findReadableFloorNameByFloorNumber } from "../../stores/floorNumbers";
+import { findReadableFloorNameByFloorNumber } from "../../../stores/floorNumbers";
 import type {
   FloorDetail,
   FloorRecord,
   HomeDetail,
   HomeFloors,
   RecordId,
-} from "../../stores/homeTreeRecords";
+} from "../../../stores/homeTreeRecords";
 
 import { recommendRooms } from "./recommendRooms";
 

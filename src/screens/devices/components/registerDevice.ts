@@ -1,17 +1,17 @@
-import type { LaunchScreenName } from "../../app/routeTypes";
+import type { LaunchScreenName } from "../../../app/routeTypes";
 import {
   deleteSubDeviceInfoThatMaybeCancel,
   lookSavedSubDeviceInfo,
-} from "../../data/subDeviceInfoPersistence";
-import type { StoreRegistry } from "../../stores/useStores";
-import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
-import { NavigationService } from "../../ui/navigation/NavigationService";
-import { showToast } from "../../ui/platformBasics";
-import { checkString } from "../../ui/utils/stringUtils";
+} from "../../../data/subDeviceInfoPersistence";
+import type { StoreRegistry } from "../../../stores/useStores";
+import { blockRequest, freeRequest } from "../../../ui/loading/requestGuard";
+import { NavigationService } from "../../../ui/navigation/NavigationService";
+import { showToast } from "../../../ui/platformBasics";
+import { checkString } from "../../../ui/utils/stringUtils";
+import { installLocationTexts } from "../installLocationTexts";
 
 import type { NameDeviceParams, RegistrationBody } from "./deviceRegistration";
 import { RegistrationKind, registrationBody, registrationKindOf } from "./deviceRegistration";
-import { installLocationTexts } from "./installLocationTexts";
 
 export type RegistrationStores = Pick<
   StoreRegistry,

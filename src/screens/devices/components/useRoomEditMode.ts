@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { GestureResponderEvent, View } from "react-native";
 import { Animated, Easing, Platform, Vibration } from "react-native";
 
-import type { RecordId } from "../../stores/homeTreeRecords";
-import { getRealWidth } from "../../ui/scaling";
+import type { RecordId } from "../../../stores/homeTreeRecords";
+import { getRealWidth } from "../../../ui/scaling";
 
 import type { BadgeLayout } from "./installLocationRules";
 import { isNearBadge } from "./installLocationRules";

@@ -1,5 +1,5 @@
-import { DeviceType, findCorrespondDeviceTypeById } from "../../data/DeviceProfile";
-import { isTopicId } from "../../data/GatewayFrame";
+import { DeviceType, findCorrespondDeviceTypeById } from "../../../data/DeviceProfile";
+import { isTopicId } from "../../../data/GatewayFrame";
 
 import { acceptedQrCode } from "./qrCodeRule";
 

@@ -1,13 +1,13 @@
-import { HomeStore } from "../../stores/HomeStore";
+import { HomeStore } from "../../../stores/HomeStore";
 import type {
   FloorDetail,
   FloorInfoChange,
   FloorRecord,
   RecordId,
   RoomDetail,
-} from "../../stores/homeTreeRecords";
-import { DataOperator } from "../../stores/homeTreeRecords";
-import * as platformBasics from "../../ui/platformBasics";
+} from "../../../stores/homeTreeRecords";
+import { DataOperator } from "../../../stores/homeTreeRecords";
+import * as platformBasics from "../../../ui/platformBasics";
 
 import type { RoomCreationStores } from "./createRoomOnDemand";
 import { createRoomOnDemand } from "./createRoomOnDemand";

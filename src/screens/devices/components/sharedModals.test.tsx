@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { renderWithProviders } from "../../testing/renderWithProviders";
-import * as platformBasics from "../../ui/platformBasics";
-import { loadScreenFonts } from "../homes/testing/homeScreenHarness";
+import { FloorSelectModal } from "../../../components/floorSelect/FloorSelectModal";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
+import * as platformBasics from "../../../ui/platformBasics";
+import { loadScreenFonts } from "../../homes/testing/homeScreenHarness";
 
 import { AddRoomModal } from "./AddRoomModal";
 import { DeleteFloorOrRoomOrBindedDeviceModal } from "./DeleteFloorOrRoomOrBindedDeviceModal";
-import { FloorSelectModal } from "./FloorSelectModal";
 import { InputModal } from "./InputModal";
 import { StringEditText } from "./StringEditText";
 

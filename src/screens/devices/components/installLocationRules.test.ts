@@ -1,6 +1,6 @@
-import { HomeStore } from "../../stores/HomeStore";
-import type { FloorDetail, HomeDetail, RoomDetail } from "../../stores/homeTreeRecords";
-import { getRealWidth } from "../../ui/scaling";
+import { HomeStore } from "../../../stores/HomeStore";
+import type { FloorDetail, HomeDetail, RoomDetail } from "../../../stores/homeTreeRecords";
+import { getRealWidth } from "../../../ui/scaling";
 
 import type { NameDeviceParams } from "./deviceRegistration";
 import { RegistrationKind, registrationBody, registrationKindOf } from "./deviceRegistration";

@@ -2,12 +2,11 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { observer } from "mobx-react-lite";
 import { StyleSheet, Text } from "react-native";
 
-import { ModalCardFrame } from "../../ui/modals/ModalCardFrame";
-import { getRealHeight, getRealWidth } from "../../ui/scaling";
-import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
-import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
-
-import { addDeviceTexts } from "./addDeviceTexts";
+import { ModalCardFrame } from "../../../ui/modals/ModalCardFrame";
+import { getRealHeight, getRealWidth } from "../../../ui/scaling";
+import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
+import { PrimaryGradientButton } from "../../../ui/widgets/PrimaryGradientButton";
+import { addDeviceTexts } from "../addDeviceTexts";
 
 export interface NoWifiModalProps {
   visible: boolean;
