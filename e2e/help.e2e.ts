@@ -5,6 +5,7 @@ import { expect } from "@playwright/test";
 import {
   backendControl,
   keepScreenshot,
+  scrollUntilReachable,
   seam,
   shows,
   signedInTest as test,
@@ -18,32 +19,31 @@ const questionQueries = async () =>
     (request) => request.rawQuery,
   );
 
-test("frequent questions page to the end; a tap opens and closes an answer", async ({ page }) => {
+test("a tap on a frequent question opens and closes its answer", async ({ page }) => {
   await seam.openRoute(page, "HotQuestionsScreen");
-  await shows(page, "常见问题 1");
-  expect(await questionQueries()).toEqual(["page=1&page_size=20"]);
-
   await page.getByText("常见问题 1", { exact: true }).click();
   await shows(page, "常见问题 1 的解答。");
   await keepScreenshot(page, "hot-questions");
   await page.getByText("常见问题 1", { exact: true }).click();
   await expect(page.getByText("常见问题 1 的解答。", { exact: true })).toHaveCount(0);
-
-  const list = page.getByText("常见问题 2", { exact: true });
-  await list.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    await expect(page.getByText("-没有更多数据了=.=!-", { exact: true })).toBeVisible({
-      timeout: 500,
-    });
-  }).toPass();
-  expect(await questionQueries()).toEqual([
-    "page=1&page_size=20",
-    "page=2&page_size=20",
-    "page=3&page_size=20",
-  ]);
-  await shows(page, "常见问题 45");
 });
+
+for (const hand of ["wheel", "drag"] as const) {
+  test(`frequent questions: the ${hand} pages on down to the 45th question`, async ({ page }) => {
+    await seam.openRoute(page, "HotQuestionsScreen");
+    await shows(page, "常见问题 1");
+    expect(await questionQueries()).toEqual(["page=1&page_size=20"]);
+
+    await scrollUntilReachable(page, hand, page.getByText("常见问题 45", { exact: true }));
+    await scrollUntilReachable(page, hand, page.getByText("-没有更多数据了=.=!-", { exact: true }));
+    expect(await questionQueries()).toEqual([
+      "page=1&page_size=20",
+      "page=2&page_size=20",
+      "page=3&page_size=20",
+    ]);
+    await keepScreenshot(page, `hot-questions-end-by-${hand}`);
+  });
+}
 
 test("a failed first page offers itself again from the footer", async ({ page }) => {
   await backendControl.failNext({

@@ -412,3 +412,60 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
     for (const [key, value] of Object.entries(given)) window.localStorage.setItem(key, value);
   }, entries);
 }
+
+export type ScrollHand = "wheel" | "drag";
+
+/** Moves the content under the point up by `dy` pixels: the mouse wheel, or a finger's drag. */
+async function scrollOnce(page: Page, hand: ScrollHand, at: { x: number; y: number }, dy: number) {
+  if (hand === "wheel") {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, dy);
+    return;
+  }
+  const touch = await page.context().newCDPSession(page);
+  const point = (step: number) => [{ x: at.x, y: at.y + dy / 2 - (dy * step) / 10 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(step) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
+
+/**
+ * Scrolls by wheel or drag, over the middle of `over` (of the window without it), until
+ * `target` lies whole inside the window and takes a tap at its centre, as the last row or
+ * control of a long screen must.
+ */
+export async function scrollUntilReachable(
+  page: Page,
+  hand: ScrollHand,
+  target: Locator,
+  over?: Locator,
+): Promise<void> {
+  await expect(async () => {
+    if (!(await isReachable(target))) await scrollOnce(page, hand, await middleOf(page, over), 200);
+    expect(await isReachable(target)).toBe(true);
+  }).toPass({ intervals: [100], timeout: 15_000 });
+}
+
+async function middleOf(page: Page, over?: Locator): Promise<{ x: number; y: number }> {
+  const box = over ? await over.boundingBox() : { x: 0, y: 0, ...page.viewportSize()! };
+  if (!box) throw new Error("nothing to scroll on");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function isReachable(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inWindow =
+      box.height > 0 &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return inWindow && hit !== null && element.contains(hit);
+  });
+}

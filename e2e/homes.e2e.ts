@@ -5,7 +5,7 @@ import type { RecordedRequest } from "../dev/backend/types";
 import { localSettings } from "../dev/localSettings";
 import { activeServers } from "../src/data/activeServers";
 
-import { backendControl, keepScreenshot, seam, tapThrough } from "./helpers";
+import { backendControl, keepScreenshot, scrollUntilReachable, seam, tapThrough } from "./helpers";
 
 const FIXTURE_ADDRESS = "广东省深圳市南山区粤海街道科技园";
 const USER_1 = { token: "local-token-user-1", user_id: 1 };
@@ -230,6 +230,23 @@ test("removal: a room with devices is kept, an empty room and then its empty flo
     query: { floor_id: "2" },
   });
 });
+
+for (const hand of ["wheel", "drag"] as const) {
+  test(`a home of many floors: the ${hand} reaches the last floor and the add button takes a tap`, async ({
+    page,
+  }) => {
+    await backendControl.reset("long-lists");
+    await page.goto("/");
+    await seam.signInAs(page, 1);
+    await seam.openRoute(page, "HomeDetailScreen", { homeId: 1 });
+    await scrollUntilReachable(page, hand, text(page, "12楼"));
+    const add = page.getByRole("button", { name: "添加楼层" });
+    await scrollUntilReachable(page, hand, add);
+    await keepScreenshot(page, `home-detail-end-by-${hand}`);
+    await add.click();
+    await expect(text(page, "选择楼层")).toBeVisible();
+  });
+}
 
 test.describe("faults", () => {
   test("a lookup without regeocode sends nothing and says so; the overlay goes", async ({

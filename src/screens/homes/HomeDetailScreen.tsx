@@ -69,7 +69,7 @@ export const HomeDetailScreen = observer(function HomeDetailScreen() {
   const floors = countsOfEntry(entry).floors;
 
   return (
-    <RootContainer>
+    <RootContainer fitWindow>
       <CustomHeader
         title={homesTexts.homeDetailTitle}
         rightView={<HeaderTextButton title={homesTexts.remove} onPress={deleting.remove} />}

@@ -69,7 +69,7 @@ export const HotQuestionsScreen = observer(function HotQuestionsScreen() {
   }, [feedbackStore, loadPage]);
 
   return (
-    <RootContainer>
+    <RootContainer fitWindow>
       <CustomHeader title={meTexts.hotQuestions} />
       <RefreshListView
         data={questions.entries}
