@@ -1,3 +1,7 @@
+import { join } from "node:path";
+
+import { getConfig } from "expo/config";
+
 import { otaUpdatesConfig } from "./otaUpdatesConfig";
 import { readSettingsFromEnv } from "./settingsFromEnv";
 import { renameAndroidMainComponent, renameIosModule } from "./withMainComponentName";
@@ -55,4 +59,24 @@ test.each([
   ],
 ])("with %p the device manual is %p", (env, manual) => {
   expect(readSettingsFromEnv(env).deviceManualUrl).toBe(manual);
+});
+
+describe("reading the Wi-Fi name on a phone", () => {
+  // The config as prebuild and the bundler resolve it, plugins listed but not yet applied.
+  const { exp } = getConfig(join(__dirname, ".."), { skipSDKVersionRequirement: true });
+
+  test("iOS has the Wi-Fi entitlement and says why it asks for the location", () => {
+    expect(exp.ios?.entitlements?.["com.apple.developer.networking.wifi-info"]).toBe(true);
+    expect(exp.ios?.infoPlist?.NSLocationWhenInUseUsageDescription).toMatch(/Wi-Fi/);
+  });
+
+  test("Android asks for the precise location and the Wi-Fi state", () => {
+    expect(exp.android?.permissions).toEqual(
+      expect.arrayContaining([
+        "android.permission.ACCESS_FINE_LOCATION",
+        "android.permission.ACCESS_COARSE_LOCATION",
+        "android.permission.ACCESS_WIFI_STATE",
+      ]),
+    );
+  });
 });

@@ -3,6 +3,10 @@ import NetInfo, { NetInfoStateType } from "@react-native-community/netinfo";
 
 import type { NetworkState, NetworkStateLayer } from "./networkStateTypes";
 
+// iOS tells the Wi-Fi name only when asked to at configuration. Configuring again would drop
+// every listener, so it happens once, as the layer loads, before anything listens or fetches.
+NetInfo.configure({ shouldFetchWiFiSSID: true });
+
 function toNetworkState(state: NetInfoState): NetworkState {
   if (state.type === NetInfoStateType.wifi) {
     return {
