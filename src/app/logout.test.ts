@@ -122,12 +122,16 @@ describe("onClickLogout", () => {
     expect(steps.filter((step) => step.startsWith("reset"))).toHaveLength(2);
   });
 
-  test("an expiry while the user's own logout still unbinds changes nothing more", () => {
+  test("an expiry while the user's own logout still unbinds clears the account, nothing more", () => {
     signIn("leaving");
     // The user's logout keeps the token until its unbind has settled.
-    mocked.userStore.logout.mockImplementation(() => steps.push("logout false"));
+    mocked.userStore.logout.mockImplementation((expired: boolean) => {
+      steps.push(`logout ${String(expired)}`);
+    });
     onClickLogout("退出登录成功", false);
+    steps.length = 0;
     onClickLogout("用户凭证已过期", true);
+    expect(steps).toEqual(["logout true"]);
     expect(mocked.toast.mock.calls).toEqual([["退出登录成功"]]);
   });
 

@@ -24,7 +24,13 @@ let signedOutAccount: TokenInformation | undefined;
  */
 export function onClickLogout(message: string, tokenExpired: boolean): void {
   const account = userStoreObject.tokenInformation;
-  if (tokenExpired && (!account || account === signedOutAccount)) return;
+  if (tokenExpired && !account) return;
+  if (tokenExpired && account === signedOutAccount) {
+    // The user's own logout is waiting on its unbind, whose expired answer never settles:
+    // the account goes now; the rest of the sequence has run already.
+    void userStoreObject.logout(true);
+    return;
+  }
   signedOutAccount = account;
   showToast(message);
   cancelAllRequest(message);

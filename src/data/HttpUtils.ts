@@ -18,6 +18,8 @@ export const TOKEN_EXPIRED_NOTICE = "用户凭证已过期";
 export const TRANSPORT_FAILURE_TEXT = "网络似乎出了点问题，请稍后再试";
 /** A request whose address or query cannot be encoded is refused before anything is sent. */
 export const REQUEST_NOT_ENCODABLE_TEXT = "请求参数无效，请检查后重试";
+/** A request without an answer by then fails with `TRANSPORT_FAILURE_TEXT`. */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 const REQUEST_HEADER_TAG = "requestHeaderTag";
 
@@ -28,7 +30,7 @@ export const requestHeaderTagHeader: HttpRequestOptions = {
 
 export interface HttpRequestOptions {
   headers?: Readonly<Record<string, string>>;
-  /** Milliseconds; 30000 unless a caller needs less. */
+  /** Milliseconds; `REQUEST_TIMEOUT_MS` unless a caller needs less. */
   timeout?: number;
 }
 
@@ -103,7 +105,7 @@ function errorText(error: unknown): string {
 }
 
 const client = create({
-  timeout: 30000,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: {
     Accept: "application/json;charset=utf-8",
     ...testRequestHeader,

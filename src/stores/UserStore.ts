@@ -6,7 +6,7 @@ import { LoginWay } from "../data/AccountTypes";
 import classifyAccount from "../data/accountValidators";
 import ApiPaths, { fillApiPath } from "../data/ApiPaths";
 import { BackendErrorMessages } from "../data/BackendErrorMessages";
-import { configureHttpSession, HttpUtils } from "../data/HttpUtils";
+import { configureHttpSession, HttpUtils, REQUEST_TIMEOUT_MS } from "../data/HttpUtils";
 import { logLine } from "../data/logLine";
 import { mergePromiseResult } from "../data/mergePromiseResult";
 import { MethodType } from "../data/MethodType";
@@ -38,6 +38,20 @@ const MULTIPART_PART_TYPE = "multipart/form-data";
 const WECHAT_NOT_INSTALLED = "请安装微信后重试!";
 const QQ_NOT_INSTALLED = "请安装QQ后重试!";
 
+/** Past the unbind's own request time-out: only an unbind that never settles waits this long. */
+const UNBIND_WAIT_MS = REQUEST_TIMEOUT_MS + 1000;
+
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
 /** Passwords travel only as the lowercase hex of their MD5 digest. */
 const digestOf = (password: string) => md5(password);
 
@@ -57,6 +71,8 @@ function errorMessageOf(error: unknown): string {
 export class UserStore {
   private _tokenInformation: TokenInformation | undefined = undefined;
   private _userInfo: UserInfo | undefined = undefined;
+  /** The account a user logout is unbinding, until the unbind has settled. */
+  private leavingAccount: TokenInformation | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -156,7 +172,9 @@ export class UserStore {
 
   /**
    * On expiry the account goes at once. A user logout first unbinds the push id, with the
-   * token still in place so the request carries it; a sign-in made meanwhile is kept.
+   * token still in place so the request carries it; a sign-in made meanwhile is kept. An
+   * unbind that never settles (a cancelled or expired request stays pending) is given up past
+   * the request time-out, so the account goes whatever the back end answers.
    */
   async logout(tokenExpired: boolean): Promise<void> {
     if (tokenExpired) {
@@ -164,13 +182,18 @@ export class UserStore {
       return;
     }
     const leaving = this._tokenInformation;
-    await notificationStoreObject.closeBackendNotification(false);
-    if (this._tokenInformation === leaving) this.clearAccount();
+    this.leavingAccount = leaving;
+    await settledWithin(notificationStoreObject.closeBackendNotification(false), UNBIND_WAIT_MS);
+    runInAction(() => {
+      if (this._tokenInformation === leaving) this.clearAccount();
+      if (this.leavingAccount === leaving) this.leavingAccount = undefined;
+    });
   }
 
   private clearAccount(): void {
     this._tokenInformation = undefined;
     this._userInfo = undefined;
+    this.leavingAccount = undefined;
     clearPersistenceToken();
     clearJpushRegistrationId();
   }
@@ -222,6 +245,9 @@ export class UserStore {
       await mergePromiseResult(HttpUtils(path, body, MethodType.POST)),
     );
     runInAction(() => {
+      // The stored push id is bound to the account still being logged out, not to this one.
+      if (this.leavingAccount) clearJpushRegistrationId();
+      this.leavingAccount = undefined;
       this._tokenInformation = token;
     });
     persistenceToken(token);
