@@ -7,6 +7,7 @@ import { FIXTURE_PASSWORDS } from "../dev/fixtures/fixturePasswords";
 import {
   backendControl,
   freshStartTest as test,
+  keepScreenshot,
   onHomeTabs,
   onSignIn,
   seam,
@@ -183,4 +184,47 @@ test("reset from sign-in: back on sign-in, where the new password signs in", asy
   await field(page, "请输入密码").fill("brandnew99");
   await press(page, "登录");
   await onHomeTabsAs(page, 2);
+});
+
+test("a logout whose unbind answers with an expired token signs out for good; the next sign-in binds its push id", async ({
+  page,
+}) => {
+  const BINDING = "/v1/users/bind_phone_id/";
+  const storedKeys = () => page.evaluate(() => Object.keys(window.localStorage));
+  const bindsBy = async () =>
+    (await backendControl.requestsTo("POST", BINDING)).map((bind) => bind.headers.authorization);
+  const signInAs = async (account: string, userId: 1 | 2) => {
+    await onSignIn(page);
+    await field(page, "请输入手机号/邮箱").fill(account);
+    await field(page, "请输入密码").fill(FIXTURE_PASSWORDS[userId]);
+    await press(page, "登录");
+    await onHomeTabsAs(page, userId);
+    // User 1 has a home without an address, which the home tab asks for once.
+    if (userId === 1) await press(page, "稍后设置");
+  };
+  const logOutAgainstExpiredUnbind = async () => {
+    await backendControl.failNext({ method: "DELETE", path: BINDING, fault: { kind: "code-402" } });
+    await page.getByRole("tab", { name: "我的" }).click();
+    await tapThrough(page, page.getByText("设置", { exact: true }).last(), "退出登录");
+    await press(page, "退出登录");
+    await onSignIn(page);
+    await expect.poll(storedKeys).not.toContain("USER_TOKEN");
+    expect(await storedKeys()).not.toContain("registrationId");
+  };
+
+  // Given user 1 signed in, with the push id bound by the home tab
+  await page.goto("/");
+  await signInAs("13800000001", 1);
+  await expect.poll(bindsBy).toEqual(["local-token-user-1"]);
+
+  // When the logout's unbind is answered as expired, the next account of the run binds its own
+  await logOutAgainstExpiredUnbind();
+  await signInAs("13800000002", 2);
+  await expect.poll(bindsBy).toEqual(["local-token-user-1", "local-token-user-2"]);
+
+  // And a new start after such a logout is signed out
+  await logOutAgainstExpiredUnbind();
+  await page.reload();
+  await onSignIn(page);
+  await keepScreenshot(page, "signed-out-after-expired-unbind");
 });

@@ -41,6 +41,21 @@ test("the Me tab shows the user and what the app holds; the profile shows the ac
   await keepScreenshot(page, "profile");
 });
 
+for (const [entry, route, shownText] of [
+  ["常见问题", "HotQuestionsScreen", "常见问题 1"],
+  ["设置", "SettingScreen", "退出登录"],
+]) {
+  test(`"${entry}" opens its screen, and back returns to the Me tab`, async ({ page }) => {
+    await page.getByText(entry, { exact: true }).click();
+    await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe(route);
+    await shows(page, shownText);
+    await keepScreenshot(page, `me-to-${route}`);
+    await pressBack(page);
+    await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe("MeScreen");
+    await shows(page, "本地用户");
+  });
+}
+
 test("the nickname keeps to its rules and goes out alone", async ({ page }) => {
   await tapThrough(page, page.getByText("编辑个人资料 >"), "个人中心");
   await tapThrough(page, row(page, "昵称"), "修改昵称");
