@@ -22,7 +22,8 @@ export function useEmergencyContacts(homeId: RecordId) {
   const [addVisible, setAddVisible] = useState(false);
   const [editing, setEditing] = useState<EditState>();
 
-  // Loads only a home without a list, so a list once loaded is changed by this card alone.
+  // The home tab's upkeep loads every home; this asks again only for a home whose load failed,
+  // which would otherwise show as having no contacts for the rest of the run.
   useEffect(() => emergencyContactsStore.refreshContact(homeId), [emergencyContactsStore, homeId]);
 
   const add = (name: string, phone: string, clear: () => void) => {

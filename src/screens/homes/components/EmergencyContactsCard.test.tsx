@@ -114,3 +114,26 @@ test("a tap on a row edits that contact with its full phone", async () => {
   });
   expect(row(2).getByText("老爸")).toBeTruthy();
 });
+
+test("the card loads only a home whose list the upkeep could not load, so it never shows it empty", async () => {
+  const linkmanGets = () =>
+    backend.requests.filter(
+      (request) => request.method === "GET" && request.path === "/v1/homes/linkman/",
+    );
+  // Given the upkeep's load of home 1 failed: the home has no list
+  backend.failNext({ path: "/v1/homes/linkman/", fault: { kind: "html-500" } });
+  store.refreshContact(1);
+  await waitFor(() => expect(linkmanGets()).toHaveLength(1));
+  await act(() => flushPromises(3));
+  expect(store.contacts.has(1)).toBe(false);
+
+  // When the card opens, it loads the list and shows the home's contacts
+  await renderCard(1);
+  expect(row(1).getByText("139****0001")).toBeTruthy();
+  expect(screen.queryByText("为了家庭安全，请绑定报警联系人")).toBeNull();
+  screen.unmount();
+
+  // A loaded home is not asked again
+  await renderCard(1);
+  expect(linkmanGets()).toHaveLength(2);
+});
