@@ -2,6 +2,7 @@ import { startLocalBackendForTests } from "../../dev/testing/localBackendForTest
 import { postText } from "../../dev/testing/postText";
 import { androidUpdaterStandIn } from "../platform/androidUpdaterStandIn";
 import { GlobalStore } from "../stores/GlobalStore";
+import { loggedLines } from "../testing/logLines";
 import { flushPromises } from "../testing/timers";
 import * as platformBasics from "../ui/platformBasics";
 import { checkCurrentApplicationUpdate } from "../ui/update/checkCurrentApplicationUpdate";
@@ -127,10 +128,26 @@ describe("update check", () => {
 
   test.each([
     ["a plain http update service elsewhere", "http://updates.example.test/update/checkVersion"],
+    ["a plain http service on the local network", "http://192.168.1.20:1111/update/checkVersion"],
+    ["a host that only starts like this machine", "http://127.0.0.1.example.test/update/x"],
     ["an address that is none", "updates"],
-  ])("%s starts no check", (_name, url) => {
-    checkCurrentApplicationUpdate(url);
+  ])("%s starts no check and says why", (_name, url) => {
+    expect(checkCurrentApplicationUpdate(url)).toBe(false);
     expect(androidUpdaterStandIn.calls()).toEqual([]);
+    expect(loggedLines()).toContain(
+      "update check refused: the update address is neither https nor this machine",
+    );
+  });
+
+  test.each([
+    "https://updates.example.test:1111/update/checkVersion",
+    "http://127.0.0.1:8000/update/checkVersion",
+    "http://127.3.4.5:8000/update/checkVersion",
+    "http://LOCALHOST:8000/update/checkVersion",
+    "http://[::1]:8000/update/checkVersion",
+  ])("%s is checked", (url) => {
+    expect(checkCurrentApplicationUpdate(url)).toBe(true);
+    expect(androidUpdaterStandIn.calls().map((call) => call.name)).toEqual(["checkUpdate"]);
   });
 
   test("an empty address is refused by the facade before the native module", () => {

@@ -129,11 +129,22 @@ describe("update row (Android)", () => {
       .spyOn(updateCheck, "checkCurrentApplicationUpdate")
       .mockImplementation(() => {
         expect(globalStoreObject.clickUpdateTag).toBe(true);
+        return true;
       });
     globalStoreObject.setUpdateServiceInitSuccessful(true);
     await renderSettings();
     fireEvent.press(screen.getByText("检查更新"));
     expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  test("a check refused for its address tells the user and clears the mark", async () => {
+    const toast = jest.spyOn(platformBasics, "showToast");
+    jest.spyOn(updateCheck, "checkCurrentApplicationUpdate").mockReturnValue(false);
+    globalStoreObject.setUpdateServiceInitSuccessful(true);
+    await renderSettings();
+    fireEvent.press(screen.getByText("检查更新"));
+    expect(toast).toHaveBeenCalledWith("更新地址不安全，无法检查更新");
+    expect(globalStoreObject.clickUpdateTag).toBe(false);
   });
 });
 

@@ -58,7 +58,10 @@ export function useSettingScreen() {
     }
     // The updater's "no new version" is shown only for a check the user asked for.
     globalStore.clickUpdateTag = true;
-    checkCurrentApplicationUpdate();
+    if (!checkCurrentApplicationUpdate()) {
+      showToast(settingTexts.updateRefused);
+      globalStore.clickUpdateTag = false;
+    }
   };
 
   const logout = () => onClickLogout(USER_LOGOUT_TEXT, false);

@@ -3,7 +3,11 @@ import { updateServiceCheckUrl } from "../../data/serviceUrls";
 
 import { updateArgsFor, XUpdate } from "./XUpdate";
 
-const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+/** This machine: the whole 127.0.0.0/8 block, "localhost" and IPv6's "::1". */
+function isLoopbackHost(host: string): boolean {
+  const name = host.toLowerCase();
+  return name === "localhost" || name === "[::1]" || /^127(\.\d{1,3}){3}$/.test(name);
+}
 
 /** A package is only fetched over https; plain http only from this machine (development). */
 export function isTrustedUpdateUrl(url: string): boolean {
@@ -11,15 +15,17 @@ export function isTrustedUpdateUrl(url: string): boolean {
   const match = /^(https?):\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(url);
   if (!match) return false;
   const [, scheme, host] = match;
-  const secure = scheme.toLowerCase() === "https";
-  return secure || LOOPBACK_HOSTS.has(host.toLowerCase());
+  return scheme.toLowerCase() === "https" || isLoopbackHost(host);
 }
 
-/** One check at the update service; dialogs and errors belong to the native updater. */
-export function checkCurrentApplicationUpdate(url: string = updateServiceCheckUrl): void {
+/**
+ * One check at the update service; dialogs and errors belong to the native updater. Returns
+ * false, having logged why, when the address is refused and no check started.
+ */
+export function checkCurrentApplicationUpdate(url: string = updateServiceCheckUrl): boolean {
   if (!isTrustedUpdateUrl(url)) {
-    logLine("update check skipped: the update service is not https");
-    return;
+    logLine("update check refused: the update address is neither https nor this machine");
+    return false;
   }
   const args = {
     ...updateArgsFor(url),
@@ -30,4 +36,5 @@ export function checkCurrentApplicationUpdate(url: string = updateServiceCheckUr
   };
   logLine(`update check : ${JSON.stringify(args)}`);
   XUpdate.update(args);
+  return true;
 }
