@@ -2,9 +2,12 @@
 // The web export (with the browser-test seam) runs in Debian's chromium against local peers on a
 // generated account of 10 homes × 5 floors × 20 rooms × 10 devices, the tree loaded. Each round
 // the broker publishes the alarm frame of another smoke detector, then its all-clear. Measured
-// in the same run: the app (publish to "<name>报警" painted: a MutationObserver, then the next
-// animation frame), a plain mqtt client in this process on the same topic (raw delivery), and
-// a trivial page that only paints each frame it receives.
+// in the same run: the app twice (publish to "<name>报警" in the page: a MutationObserver, then
+// the next animation frame; and publish to the first frame in which the modal holding it is
+// visible, its computed opacity above 0, since the fade starts a render later), a plain mqtt
+// client in this process on the same topic (raw delivery), and a trivial page in a browser
+// context of its own, so that it shares no frame timing with the app, that only paints each
+// frame it receives.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -57,23 +60,55 @@ function buildExport(): string {
   return out;
 }
 
-// Installed in every page: arms a wait for a text to be painted, read back with `painted`.
+// Installed in every page: arms a wait for a text, read back with `painted` (in the page, one
+// frame later) and `visible` (the first frame in which every element around it is not fully
+// transparent).
 const ARM_PAINT = `
-  window.__armPaint = (text) => {
-    window.__painted = new Promise((resolve) => {
-      const holds = (node) => !!node && typeof node.textContent === "string" && node.textContent.includes(text);
-      const observer = new MutationObserver((records) => {
-        for (const record of records) {
-          if (holds(record.target) || [...record.addedNodes].some(holds)) {
+  (() => {
+    const at = () => performance.timeOrigin + performance.now();
+    const holds = (node, text) =>
+      !!node && typeof node.textContent === "string" && node.textContent.includes(text);
+    // The innermost element holding the whole text: the fade may sit anywhere above it.
+    const innermost = (node, text) => {
+      let element = node.nodeType === 1 ? node : node.parentElement;
+      for (;;) {
+        const child = element && [...element.children].find((c) => holds(c, text));
+        if (!child) return element;
+        element = child;
+      }
+    };
+    const opacity = (element) => {
+      let product = 1;
+      for (let e = element; e; e = e.parentElement) product *= Number(getComputedStyle(e).opacity);
+      return product;
+    };
+    window.__armPaint = (text) => {
+      let resolveVisible;
+      window.__visible = new Promise((resolve) => (resolveVisible = resolve));
+      window.__painted = new Promise((resolve) => {
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            const node = holds(record.target, text)
+              ? record.target
+              : [...record.addedNodes].find((added) => holds(added, text));
+            if (!node) continue;
             observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+            requestAnimationFrame(() => resolve(at()));
+            let element = innermost(node, text);
+            const look = () => {
+              // A redraw may replace the element: look it up again then.
+              if (!element || !element.isConnected) element = innermost(document.body, text);
+              if (element && opacity(element) > 0) resolveVisible(at());
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
             return;
           }
-        }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  };`;
+    };
+  })();`;
 
 async function armPaint(page: Page, text: string): Promise<void> {
   await page.evaluate(
@@ -84,6 +119,10 @@ async function armPaint(page: Page, text: string): Promise<void> {
 
 async function painted(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted);
+}
+
+async function visible(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __visible: Promise<number> }).__visible);
 }
 
 async function main(): Promise<void> {
@@ -133,8 +172,10 @@ async function main(): Promise<void> {
     const last = seed.homes.length;
     await app.getByTestId(`live-home-${last}`).waitFor({ timeout: 120_000 });
 
-    // The trivial page: a plain browser client that paints every frame it receives.
-    const trivial = await context.newPage();
+    // The trivial page: a plain browser client that paints every frame it receives, in its own
+    // context so that its frames do not wait on the app's.
+    const trivialContext = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const trivial = await trivialContext.newPage();
     await trivial.addInitScript(ARM_PAINT);
     await trivial.goto(`http://127.0.0.1:${WEB_PORT}/__blank`);
     await trivial.setContent("<html><body><div id='frame'></div></body></html>");
@@ -178,7 +219,12 @@ async function main(): Promise<void> {
       { qos: 1 },
     );
 
-    const samples = { app: [] as number[], raw: [] as number[], trivial: [] as number[] };
+    const samples = {
+      app: [] as number[],
+      appVisible: [] as number[],
+      raw: [] as number[],
+      trivial: [] as number[],
+    };
     const rounds: BenchDetector[] = Array.from(
       { length: ROUNDS },
       (_, i) => smokeDetectors[(i * 7919) % smokeDetectors.length],
@@ -200,6 +246,7 @@ async function main(): Promise<void> {
       samples.raw.push((await rawArrival) - sent);
       samples.trivial.push((await painted(trivial)) - sent);
       samples.app.push((await painted(app)) - sent);
+      samples.appVisible.push((await visible(app)) - sent);
       // The all-clear ends the round.
       await broker.publish(
         `${detector.gatewayTopicId}/reception`,
@@ -211,7 +258,8 @@ async function main(): Promise<void> {
 
     const report = (label: string, f: Figures) =>
       `${label.padEnd(34)} ${f.median.toFixed(1).padStart(8)} ${f.p95.toFixed(1).padStart(8)} ${f.max.toFixed(1).padStart(8)}`;
-    const ofApp = figures(samples.app);
+    const inPage = figures(samples.app);
+    const seen = figures(samples.appVisible);
     const raw = figures(samples.raw);
     const plain = figures(samples.trivial);
     console.log(
@@ -219,11 +267,12 @@ async function main(): Promise<void> {
         "",
         `Alarm latency: ${seed.devices.length} devices, ${ROUNDS} rounds (ms)`,
         `${"".padEnd(34)} ${"median".padStart(8)} ${"p95".padStart(8)} ${"max".padStart(8)}`,
-        report("app: publish to modal painted", ofApp),
+        report("app: publish to text in the page", inPage),
+        report("app: publish to modal visible", seen),
         report("trivial page: publish to painted", plain),
         report("raw delivery: publish to message", raw),
-        `app median / raw median: ${(ofApp.median / raw.median).toFixed(2)}`,
-        `app median / trivial page median: ${(ofApp.median / plain.median).toFixed(2)}`,
+        `app visible median / raw median: ${(seen.median / raw.median).toFixed(2)}`,
+        `app visible median / trivial page median: ${(seen.median / plain.median).toFixed(2)}`,
         "",
       ].join("\n"),
     );
