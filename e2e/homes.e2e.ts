@@ -88,7 +88,9 @@ test("add a home with its location, then set it up now", async ({ page }) => {
   await expect(text(page, "0个房间/0个设备")).toBeVisible();
 });
 
-test("add a home and set it up later: it ends on the home tab", async ({ page }) => {
+test("add a home and set it up later: back on the Me tab, the new home on the home tab", async ({
+  page,
+}) => {
   await openHomeManager(page);
   await tapThrough(page, page.getByRole("button", { name: "添加家庭" }), "新建家庭");
   await page.getByLabel("请输入家庭名称").fill("新家");
@@ -97,7 +99,9 @@ test("add a home and set it up later: it ends on the home tab", async ({ page })
   // A person answers after more than the navigation service's 500 ms, which drops a faster jump.
   await page.waitForTimeout(600);
   await text(page, "稍后设置").click();
-  await expect.poll(() => seam.currentRoute(page)).toEqual({ name: "HomeScreen" });
+  await expect.poll(() => seam.currentRoute(page)).toEqual({ name: "MeScreen" });
+  await page.getByRole("tab", { name: "首页" }).click();
+  await expect(text(page, "新家").filter({ visible: true })).toBeVisible();
 });
 
 /** The floor rows and list rows of the screen on top (screens below stay in the page). */

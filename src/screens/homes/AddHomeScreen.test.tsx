@@ -157,7 +157,8 @@ describe("after the home was created, on fake timers", () => {
     expect(popToTop).not.toHaveBeenCalled();
     await advance(100);
     expect(popToTop).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith("HomeScreen");
+    // The tabs stay on the tab the user came from.
+    expect(navigate).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
   });
 

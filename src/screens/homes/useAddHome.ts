@@ -21,10 +21,9 @@ export const SELECTION_MAX_TRIES = 50;
 const NAME_MAX = 15;
 const ADDRESS_MAX = 50;
 
-/** The main tabs, on the home tab, whose selected home is now the new one. */
-function backToHomeTab(): void {
+/** The main tabs, on the tab the user came from; the home tab's selected home is the new one. */
+function backToMainTabs(): void {
   NavigationService.popToTop();
-  NavigationService.navigate("HomeScreen");
 }
 
 interface AfterAdd {
@@ -102,7 +101,7 @@ export function useAddHome() {
     retryTimer.current = setTimeout(() => {
       if (!userStore.tokenInformation) return;
       homeStore.changeSelectedHomeInHomeScreen(home.id).then(onSelected, () => {
-        if (tries >= SELECTION_MAX_TRIES) backToHomeTab();
+        if (tries >= SELECTION_MAX_TRIES) backToMainTabs();
         else selectNewHome(home, onSelected, tries + 1);
       });
     }, SELECTION_RETRY_MS);
@@ -114,7 +113,7 @@ export function useAddHome() {
     if (!home) return;
     void homeStore.afterHomeDataChange({ type: DataOperator.ADD, data: home });
     if (setUpNow) openDetail.current = true;
-    selectNewHome(home, setUpNow ? () => undefined : backToHomeTab);
+    selectNewHome(home, setUpNow ? () => undefined : backToMainTabs);
   };
 
   return {
