@@ -10,6 +10,7 @@ import {
   connectGatewaySimulator,
   keepScreenshot,
   seam,
+  topmostAtOwnCentre,
 } from "./helpers";
 
 const HOME_GATEWAY = "0A1B2C3D";
@@ -109,6 +110,22 @@ test("a smoke alarm: modal and bell, mute at the broker, acknowledgement, all cl
   await expect(page.getByText("客厅烟感报警")).toBeHidden();
   await expect(page.getByTestId("live-device-F2010B000001")).toHaveText("客厅烟感：正常");
   expect(errors).toEqual([]);
+});
+
+test("over the alarm modal of a muted device, the toast of a tap on mute is on top", async ({
+  page,
+}) => {
+  await openLiveLink(page);
+  await gateway.publishFrame(HOME_GATEWAY, "F201000B000001C1");
+  await gateway.publishFrame(HOME_GATEWAY, "F201000B000001E2");
+  await expect(page.getByText("已消音", { exact: true })).toBeVisible();
+  await animationsDone(page);
+
+  await muteButton(page).click();
+  const muted = toast(page, "已消音");
+  await expect(muted).toBeVisible();
+  expect(await topmostAtOwnCentre(muted)).toBe(true);
+  await keepScreenshot(page, "alarm-muted-toast");
 });
 
 test("a CO alarm: the reading before the counters, mute, acknowledgement; B0 changes nothing", async ({

@@ -184,6 +184,15 @@ export async function animationsDone(page: Page): Promise<void> {
   );
 }
 
+/** Whether a tap at the element's own centre meets it: nothing is drawn over it there. */
+export async function topmostAtOwnCentre(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /** Keeps a screenshot of the page, or of one element of it, with the test output. */
 export async function keepScreenshot(target: Page | Locator, name: string): Promise<void> {
   await target.screenshot({ path: `test-results/screenshots/${name}.png` });

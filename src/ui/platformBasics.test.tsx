@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 type PlatformBasics = typeof import("./platformBasics");
 type OS = "ios" | "android" | "web";
@@ -82,12 +82,29 @@ describe("showToast", () => {
     expect(screen.getByText("第二条")).toBeTruthy();
   });
 
-  test("on Android the text is also logged", () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-    const { basics, hosts } = loadOn("android");
-    basics.showToast("第二条");
-    expect(log).toHaveBeenCalledWith("第二条");
-    expect(hosts.toastChannel.current?.text).toBe("第二条");
+  test("where the platform has a toast of its own (Android), it gets the text; the app draws none", () => {
+    const systemToast = jest.fn();
+    let loaded!: { basics: PlatformBasics; hosts: Hosts };
+    jest.isolateModules(() => {
+      jest.doMock("../platform/systemToast", () => ({ systemToast }));
+      loaded = {
+        basics: require("./platformBasics") as PlatformBasics,
+        hosts: require("./overlays/transientHosts") as Hosts,
+      };
+    });
+    loaded.basics.showToast(new Error("网络异常"));
+    expect(systemToast.mock.calls).toEqual([["网络异常"]]);
+    expect(loaded.hosts.toastChannel.current).toBeNull();
+  });
+
+  test("the app's own toast lies in the window-wide overlay above every modal (iOS)", () => {
+    const { FullWindowOverlay } =
+      require("react-native-screens") as typeof import("react-native-screens");
+    const { ToastHost } = require("./overlays/ToastHost") as typeof import("./overlays/ToastHost");
+    const { showToast } = require("./platformBasics") as PlatformBasics;
+    render(<ToastHost />);
+    act(() => showToast("已消音"));
+    expect(within(screen.UNSAFE_getByType(FullWindowOverlay)).getByText("已消音")).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import type { ViewStyle } from "react-native";
 import { ActionSheetIOS, Linking, Platform, StatusBar } from "react-native";
 
 import { logLine } from "../data/logLine";
+import { systemToast } from "../platform/systemToast";
 
 import { actionSheetChannel, toastChannel } from "./overlays/transientHosts";
 
@@ -42,7 +43,10 @@ function toastText(message: unknown): string | null {
 export function showToast(message: unknown, _duration?: number): void {
   const text = toastText(message);
   if (!text) return;
-  if (isAndroid) logLine(text);
+  if (systemToast) {
+    systemToast(text);
+    return;
+  }
   toastCount += 1;
   toastChannel.set({ id: toastCount, text });
 }

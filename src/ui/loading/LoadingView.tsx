@@ -2,12 +2,14 @@ import type { Ref } from "react";
 import { useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
+import { loadingShownChannel } from "../overlays/transientHosts";
 import { getRealFontsize } from "../scaling";
 
 import type { LoadingViewHandle } from "./loadingGlobals";
 import { DEFAULT_LOADING_TEXT } from "./loadingGlobals";
 
 const MIN_SHOWING_TIME_MS = 200;
+export const LOADING_BOX_HEIGHT = 120;
 
 /** The app's one loading overlay; once shown it stays at least 200 ms so it never flickers. */
 export function LoadingView({ ref }: { ref?: Ref<LoadingViewHandle> }) {
@@ -55,6 +57,11 @@ export function LoadingView({ ref }: { ref?: Ref<LoadingViewHandle> }) {
 
   useEffect(() => cancelDeferredHide, []);
 
+  useEffect(() => {
+    loadingShownChannel.set(isLoading || null);
+    return () => loadingShownChannel.set(null);
+  }, [isLoading]);
+
   if (!isLoading) return null;
   return (
     <View style={styles.cover} testID="loading-overlay">
@@ -82,7 +89,7 @@ const styles = StyleSheet.create({
   },
   box: {
     width: 140,
-    height: 120,
+    height: LOADING_BOX_HEIGHT,
     borderRadius: 10,
     backgroundColor: "#10101099",
     alignItems: "center",

@@ -1,18 +1,26 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { getRealFontsize, getRealWidth } from "../scaling";
+import { ToastTopLayer } from "../../platform/toastTopLayer";
+import { LOADING_BOX_HEIGHT } from "../loading/LoadingView";
+import { getRealFontsize, getRealHeight, getRealWidth } from "../scaling";
 
-import { toastChannel } from "./transientHosts";
+import { loadingShownChannel, toastChannel } from "./transientHosts";
 
 export const TOAST_VISIBLE_MS = 2000;
 
-const subscribe = (onChange: () => void) => toastChannel.subscribe(onChange);
-const read = () => toastChannel.current;
+const subscribeToast = (onChange: () => void) => toastChannel.subscribe(onChange);
+const readToast = () => toastChannel.current;
+const subscribeLoading = (onChange: () => void) => loadingShownChannel.subscribe(onChange);
+const readLoading = () => loadingShownChannel.current;
 
-/** Draws the newest toast in the middle of the screen; a newer toast replaces it at once. */
+/**
+ * Draws the newest toast in the middle of the screen, above every modal; a newer toast
+ * replaces it at once. While the loading overlay shows, the toast sits just below its box.
+ */
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, read, read);
+  const toast = useSyncExternalStore(subscribeToast, readToast, readToast);
+  const loadingShown = useSyncExternalStore(subscribeLoading, readLoading, readLoading) !== null;
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => {
@@ -22,11 +30,17 @@ export function ToastHost() {
   }, [toast]);
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.text}>{toast.text}</Text>
+    // A layer of its own per toast: mounted last, it lies above a modal opened meanwhile.
+    <ToastTopLayer key={toast.id}>
+      <View style={styles.layer}>
+        <View
+          style={[styles.box, loadingShown && styles.belowLoadingBox]}
+          accessibilityRole="alert"
+        >
+          <Text style={styles.text}>{toast.text}</Text>
+        </View>
       </View>
-    </View>
+    </ToastTopLayer>
   );
 }
 
@@ -39,8 +53,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: "center",
     justifyContent: "center",
-    zIndex: 10000,
-    elevation: 10000,
+    // Touches pass beside the toast; the toast itself is hit, as drawn on top.
+    pointerEvents: "box-none",
   },
   box: {
     maxWidth: "80%",
@@ -48,6 +62,11 @@ const styles = StyleSheet.create({
     paddingVertical: getRealWidth(18),
     borderRadius: getRealWidth(10),
     backgroundColor: "#000000CC",
+  },
+  belowLoadingBox: {
+    position: "absolute",
+    top: "50%",
+    marginTop: LOADING_BOX_HEIGHT / 2 + getRealHeight(24),
   },
   text: { color: "#FFFFFF", fontSize: getRealFontsize(28), textAlign: "center" },
 });

@@ -34,3 +34,5 @@ function createHostChannel<T>() {
 
 export const toastChannel = createHostChannel<ToastRequest>();
 export const actionSheetChannel = createHostChannel<ActionSheetRequest>();
+/** Set while the loading overlay is drawn, so that a toast stands clear of its box. */
+export const loadingShownChannel = createHostChannel<true>();

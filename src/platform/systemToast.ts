@@ -1,0 +1,4 @@
+import type { SystemToast } from "./systemToastTypes";
+
+// iOS and the browser have no toast of their own.
+export const systemToast: SystemToast = null;
