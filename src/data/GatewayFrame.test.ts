@@ -1,4 +1,5 @@
 import {
+  generateAddSubDeviceCommend,
   generateBindSubDeviceAlreadyBindCommend,
   generateBindSubDeviceFailCommend,
   generateBindSubDeviceSuccessCommend,
@@ -10,7 +11,8 @@ test.each([
   ["F2010B000001", "0A1B2C3D", "F201AB0A1B2C3D"],
   ["FAB10B000002", "0B000002", "FAB1AB0B000002"],
   ["F3AB0B000003", "ABABABAB", "F3ABABABABABAB"],
-])("pairing replies of %s with topic id %s", (deviceId, topicId, head) => {
+])("the add-device command and its replies of %s with topic id %s", (deviceId, topicId, head) => {
+  expect(generateAddSubDeviceCommend(deviceId, topicId)).toBe(head);
   const replies = [
     generateBindSubDeviceSuccessCommend(deviceId, topicId),
     generateBindSubDeviceAlreadyBindCommend(deviceId, topicId),

@@ -49,8 +49,16 @@ export const GATEWAY_MESSAGE_TYPE_IDENTIFIER = {
 
 const { ADD_DEVICE_IDENTIFIER, ADD_DEVICE_RESULT } = GATEWAY_MESSAGE_TYPE_IDENTIFIER;
 
+/**
+ * The add-device command that binds a sub-device (its device id and topic id) to the gateway
+ * it is sent to; the gateway answers with the same text and a result.
+ */
+export function generateAddSubDeviceCommend(deviceId: string, topicId: string): GatewayFrame {
+  return `${retrieveDeviceTypeIdentifierInQrCode(deviceId)}${ADD_DEVICE_IDENTIFIER}${topicId}`;
+}
+
 function bindReply(deviceId: string, topicId: string, result: string): GatewayFrame {
-  return `${retrieveDeviceTypeIdentifierInQrCode(deviceId)}${ADD_DEVICE_IDENTIFIER}${topicId}${result}`;
+  return generateAddSubDeviceCommend(deviceId, topicId) + result;
 }
 
 export function generateBindSubDeviceSuccessCommend(

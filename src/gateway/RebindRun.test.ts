@@ -22,6 +22,8 @@ interface Harness {
   states: () => S[];
   /** Makes the next gateway record fail. */
   failNextRecord: () => void;
+  /** Makes the next floor reload throw. */
+  failNextReload: () => void;
   subscriptions: Map<string, string>;
 }
 
@@ -33,6 +35,7 @@ function harness(devices: DeviceRecord[], gateway: DeviceRecord = G2): Harness {
   let listener: (text: string) => void = () => undefined;
   let completions = 0;
   let failRecord = false;
+  let failReload = false;
   let entries: readonly RebindEntry[] = [];
   const run = new RebindRun(devices, gateway, {
     link: {
@@ -54,7 +57,12 @@ function harness(devices: DeviceRecord[], gateway: DeviceRecord = G2): Harness {
       failRecord = false;
       return failing ? Promise.reject("系统未知错误") : Promise.resolve(null);
     },
-    afterRecorded: (deviceId) => reloaded.push(deviceId),
+    afterRecorded: (deviceId) => {
+      reloaded.push(deviceId);
+      if (!failReload) return;
+      failReload = false;
+      throw new Error("floor reload failed");
+    },
     onChange: (next) => {
       entries = next;
     },
@@ -73,6 +81,9 @@ function harness(devices: DeviceRecord[], gateway: DeviceRecord = G2): Harness {
     states: () => entries.map((entry) => entry.state),
     failNextRecord: () => {
       failRecord = true;
+    },
+    failNextReload: () => {
+      failReload = true;
     },
   };
 }
@@ -202,6 +213,21 @@ test("after stop nothing is heard, sent or timed out", async () => {
   expect(t.published).toHaveLength(1);
   expect(t.states()).toEqual([S.PROCESSING, S.PENDING]);
   expect(t.completed()).toBe(0);
+});
+
+test("a floor reload that throws fails its device, and the run goes on to its end", async () => {
+  const t = harness([SMOKE, CO]);
+  t.run.start();
+  t.failNextReload();
+  await flushAfter(() => t.hear("F201AB1A2B3C4DB0"));
+  expect(t.states()).toEqual([S.FAIL, S.PROCESSING]);
+  expect(t.published).toEqual([
+    "0B0C0D0E/transmission F201AB1A2B3C4D",
+    "0B0C0D0E/transmission FA01AB5E6F7A8B",
+  ]);
+  await flushAfter(() => t.hear("FA01AB5E6F7A8BB0"));
+  expect(t.states()).toEqual([S.FAIL, S.SUCCESS]);
+  expect(t.completed()).toBe(1);
 });
 
 test("an answer for a device not started yet binds it, and the run never sends it", async () => {

@@ -1,3 +1,4 @@
+import { isTopicId } from "../data/GatewayFrame";
 import { logLine } from "../data/logLine";
 import type { DeviceRecord, GatewayRecord, RecordId } from "../stores/homeTreeRecords";
 
@@ -7,7 +8,6 @@ import type { RebindAnswer, RebindEntry } from "./rebindAnswers";
 import {
   DeviceRebindingState,
   expectedAnswers,
-  isWireTopicId,
   nextRebindStep,
   pendingEntries,
   withState,
@@ -59,7 +59,7 @@ export class RebindRun {
 
   start(): void {
     // A gateway without a wire topic id gets no listener; each device fails without a frame.
-    if (isWireTopicId(this.gateway.topic_id)) {
+    if (isTopicId(this.gateway.topic_id)) {
       this.deps.link.subscribeMqttTopic(
         generateReceiveDeviceTopic(this.gateway),
         this.reasonKey,
@@ -73,7 +73,7 @@ export class RebindRun {
     if (this.stopped) return;
     this.stopped = true;
     clearTimeout(this.timer);
-    if (isWireTopicId(this.gateway.topic_id)) {
+    if (isTopicId(this.gateway.topic_id)) {
       this.deps.link.unsubscribeMqttTopic(generateReceiveDeviceTopic(this.gateway), this.reasonKey);
     }
   }
@@ -141,7 +141,14 @@ export class RebindRun {
     this.deps.recordGateway(deviceId, this.gateway.id).then(
       () => {
         this.recording.delete(deviceId);
-        this.deps.afterRecorded(deviceId);
+        // A reload that throws must not leave the device processing and the run stuck.
+        try {
+          this.deps.afterRecorded(deviceId);
+        } catch (failure) {
+          logLine(`rebind: reloading the floor of ${deviceId} failed: ${String(failure)}`);
+          this.finish(deviceId, DeviceRebindingState.FAIL);
+          return;
+        }
         this.finish(deviceId, DeviceRebindingState.SUCCESS);
       },
       (failure: unknown) => {

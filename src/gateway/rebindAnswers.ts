@@ -1,9 +1,9 @@
-import { retrieveDeviceTypeIdentifierInQrCode } from "../data/DeviceProfile";
 import {
+  generateAddSubDeviceCommend,
   generateBindSubDeviceAlreadyBindCommend,
   generateBindSubDeviceFailCommend,
   generateBindSubDeviceSuccessCommend,
-  GATEWAY_MESSAGE_TYPE_IDENTIFIER,
+  isTopicId,
 } from "../data/GatewayFrame";
 import type { GatewayFrame } from "../data/GatewayFrame";
 import type { DeviceRecord } from "../stores/homeTreeRecords";
@@ -32,21 +32,6 @@ export interface RebindAnswer {
   bound: boolean;
 }
 
-// The wire's topic ids; anything else would go out as a frame no gateway answers.
-const TOPIC_ID = /^[0-9A-F]{8}$/;
-
-export const isWireTopicId = (topicId: unknown): boolean =>
-  typeof topicId === "string" && TOPIC_ID.test(topicId);
-
-/** The add-device command that binds an existing sub-device to the gateway it is sent to. */
-export function rebindCommand(device: Pick<DeviceRecord, "id" | "topic_id">): GatewayFrame {
-  return (
-    retrieveDeviceTypeIdentifierInQrCode(device.id) +
-    GATEWAY_MESSAGE_TYPE_IDENTIFIER.ADD_DEVICE_IDENTIFIER +
-    device.topic_id
-  );
-}
-
 /**
  * Every answer the run accepts, text for text, with the device it names: "B0" and "B2" bind,
  * "B1" refuses. A device whose topic id is not a wire topic id is never sent, so it has none.
@@ -54,7 +39,7 @@ export function rebindCommand(device: Pick<DeviceRecord, "id" | "topic_id">): Ga
 export function expectedAnswers(devices: readonly DeviceRecord[]): Map<GatewayFrame, RebindAnswer> {
   const answers = new Map<GatewayFrame, RebindAnswer>();
   for (const { id, topic_id } of devices) {
-    if (!isWireTopicId(topic_id)) continue;
+    if (!isTopicId(topic_id)) continue;
     answers.set(generateBindSubDeviceSuccessCommend(id, topic_id), { deviceId: id, bound: true });
     answers.set(generateBindSubDeviceAlreadyBindCommend(id, topic_id), {
       deviceId: id,
@@ -94,10 +79,14 @@ export function nextRebindStep(
       : { kind: "complete" };
   }
   const { device } = next;
-  if (!isWireTopicId(gatewayTopicId) || !isWireTopicId(device.topic_id)) {
+  if (!isTopicId(gatewayTopicId) || !isTopicId(device.topic_id)) {
     return { kind: "fail", deviceId: device.id };
   }
-  return { kind: "send", deviceId: device.id, command: rebindCommand(device) };
+  return {
+    kind: "send",
+    deviceId: device.id,
+    command: generateAddSubDeviceCommend(device.id, device.topic_id),
+  };
 }
 
 export const withState = (
