@@ -30,9 +30,20 @@ export function saveSubDeviceInfoThatMaybeCancel(info: SubDeviceInfoThatMaybeCan
   writeStoredText(DEVICE_INFO_KEY, JSON.stringify(info));
 }
 
-/** Rejects with no reason when nothing is kept; a damaged record rejects too. */
+/** The kept record does not parse as one: it can only be dropped. */
+export class DamagedSubDeviceInfo extends Error {}
+
+/**
+ * Rejects with no reason when nothing is kept, with `DamagedSubDeviceInfo` for a damaged
+ * record and with the storage's error when it cannot be read.
+ */
 export async function lookSavedSubDeviceInfo(): Promise<SubDeviceInfoThatMaybeCancel> {
-  return parseStoredRecord(await requireStoredText(DEVICE_INFO_KEY), isSubDeviceInfo);
+  const text = await requireStoredText(DEVICE_INFO_KEY);
+  try {
+    return parseStoredRecord(text, isSubDeviceInfo);
+  } catch (failure) {
+    throw new DamagedSubDeviceInfo(String(failure));
+  }
 }
 
 /**

@@ -1,5 +1,11 @@
+import { readStoredText, storeTextAndWait } from "../data/keyValueStorage";
 import type { SubDeviceInfoThatMaybeCancel } from "../data/subDeviceInfoPersistence";
+import {
+  deleteSubDeviceInfoThatMaybeCancel,
+  lookSavedSubDeviceInfo,
+} from "../data/subDeviceInfoPersistence";
 import { loggedLines } from "../testing/logLines";
+import { flushPromises } from "../testing/timers";
 
 import { unpairHalfAddedSubDevice } from "./unpairHalfAddedSubDevice";
 
@@ -75,4 +81,48 @@ test.each([
   expect(deps.link.publishMqttMessage).not.toHaveBeenCalled();
   expect(deps.deleteSubDeviceInfoThatMaybeCancel).toHaveBeenCalledTimes(1);
   expect(loggedLines().some((line) => line.includes("not 8 hex digits"))).toBe(true);
+});
+
+test.each([
+  ["is not JSON", "{not json"],
+  ["lacks its fields", '{"userId":1}'],
+])("a kept record that %s is dropped once, with nothing sent", async (_case, text) => {
+  await storeTextAndWait("DEVICE_INFO", text);
+  const lookSaved = jest.fn(lookSavedSubDeviceInfo);
+  const publishMqttMessage = jest.fn(() => Promise.resolve(true));
+  const deps = {
+    lookSavedSubDeviceInfo: lookSaved,
+    deleteSubDeviceInfoThatMaybeCancel,
+    link: { publishMqttMessage },
+    signedInUserId: () => 1,
+  };
+  await unpairHalfAddedSubDevice(deps);
+  expect(await readStoredText("DEVICE_INFO")).toBeNull();
+  expect(loggedLines().some((line) => line.includes("damaged"))).toBe(true);
+  // The next focus finds nothing.
+  await unpairHalfAddedSubDevice(deps);
+  expect(publishMqttMessage).not.toHaveBeenCalled();
+});
+
+test("a record that cannot be read is kept for the next time", async () => {
+  const { deps, run } = unpairWith(null, 1);
+  deps.lookSavedSubDeviceInfo = () => Promise.reject(new Error("disk unavailable"));
+  await run();
+  expect(deps.deleteSubDeviceInfoThatMaybeCancel).not.toHaveBeenCalled();
+});
+
+test("the unpair ends only once the record is removed", async () => {
+  const { deps, run } = unpairWith(record, 1);
+  let removed!: () => void;
+  deps.deleteSubDeviceInfoThatMaybeCancel.mockReturnValue(
+    new Promise<void>((resolve) => (removed = resolve)),
+  );
+  let ended = false;
+  void run().then(() => (ended = true));
+  await flushPromises(3);
+  expect(deps.deleteSubDeviceInfoThatMaybeCancel).toHaveBeenCalledTimes(1);
+  expect(ended).toBe(false);
+  removed();
+  await flushPromises();
+  expect(ended).toBe(true);
 });
