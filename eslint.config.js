@@ -29,10 +29,11 @@ const layers = {
 };
 
 // What data, stores and gateway take from src/ui: the platform basics (toasts, platform flags,
-// permission asks), utils and the loading controller.
+// permission asks), utils and the loading controller with its request guard.
 const uiBasics = [
   "platformBasics",
   "loading/LoadingController",
+  "loading/requestGuard",
   "loading/loadingGlobals",
   "permissions/permissionRequests",
 ];

@@ -3,59 +3,13 @@ import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import selfCheckAnimation from "../../assets/animation/self_check.json";
-import { logLine } from "../../data/logLine";
-import { publishMqttMessage } from "../../gateway/mqttClient";
+import { appGatewayRuns } from "../../gateway/appGatewayRuns";
 import { VectorAnimation } from "../../platform/vectorAnimation";
 import type { DeviceRecord } from "../../stores/homeTreeRecords";
-import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
-import { showToast } from "../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 
-import {
-  canSendSelfCheck,
-  persistenceNextSelfCheckAvailableTime,
-  selfCheckFrame,
-} from "./selfCheckSend";
-
 const selfCheckJson = JSON.stringify(selfCheckAnimation);
-
-/**
- * Sends the command once: the toast and the stored time follow only a frame handed to a
- * connected link, so a failed send can be tried again at once.
- */
-async function sendSelfCheck(device: DeviceRecord): Promise<void> {
-  let allowed: boolean;
-  try {
-    allowed = await canSendSelfCheck(device.topic_id);
-  } catch (failure) {
-    logLine(`self-check time unreadable: ${String(failure)}`);
-    return;
-  }
-  if (!allowed) return;
-  blockRequest(() => {
-    const gateway = device.gateway_id;
-    const handedOver = gateway
-      ? publishMqttMessage(`${gateway}/transmission`, selfCheckFrame(device))
-      : Promise.resolve(false);
-    handedOver
-      .then((sent) => {
-        freeRequest();
-        if (!sent) {
-          showToast("自检指令发送失败");
-          return;
-        }
-        showToast("已发送自检指令");
-        return persistenceNextSelfCheckAvailableTime(device.topic_id).then(() =>
-          logLine("after send self-check command , persistence time tag success"),
-        );
-      })
-      .catch((failure: unknown) => {
-        freeRequest();
-        logLine(`self-check send failed: ${String(failure)}`);
-      });
-  });
-}
 
 /** The "自检" tab: each opening sends the detector one self-check, at most every 20 minutes. */
 export const SmokerSelfCheckPart = observer(function SmokerSelfCheckPart({
@@ -66,7 +20,7 @@ export const SmokerSelfCheckPart = observer(function SmokerSelfCheckPart({
   const { colorTheme } = useColorTheme();
   // Only the detector current when the page opens gets the command.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => void sendSelfCheck(currentDevice), []);
+  useEffect(() => void appGatewayRuns.selfCheck(currentDevice), []);
   const note = { color: colorTheme.text.content, fontSize: colorTheme.fonts.bigAssistText };
   return (
     <View style={styles.column}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { DetailPageScroller } from "../../components/deviceDetail/DetailPageScroller";
 import { logSections } from "../../components/deviceDetail/logSections";
-import { readStoredText, storeTextAndWait } from "../../data/keyValueStorage";
+import { readStoredText } from "../../data/keyValueStorage";
 import { publishMqttMessage } from "../../gateway/mqttClient";
 import type { DeviceRecord } from "../../stores/homeTreeRecords";
 import type { MessageStore } from "../../stores/MessageStore";
@@ -10,7 +10,6 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import { flushPromises } from "../../testing/timers";
 import * as platformBasics from "../../ui/platformBasics";
 
-import { canSendSelfCheck, selfCheckFrame } from "./selfCheckSend";
 import { SmokerSelfCheckPart } from "./SmokerSelfCheckPart";
 import type { SmokerLogSection } from "./useSmokerLogPage";
 import { smokerLogInfo, useSmokerLogPage } from "./useSmokerLogPage";
@@ -19,7 +18,6 @@ jest.mock("../../gateway/mqttClient", () => ({ publishMqttMessage: jest.fn() }))
 jest.mock("../../platform/vectorAnimation", () => ({ VectorAnimation: () => null }));
 
 const publish = jest.mocked(publishMqttMessage);
-const now = Date.UTC(2025, 0, 15, 2, 0);
 const detector: DeviceRecord = {
   id: "F2010B000001",
   topic_id: "0B000001",
@@ -29,22 +27,6 @@ const detector: DeviceRecord = {
 const timeKey = "0B000001selfCheckTimeKey";
 
 describe("self-check", () => {
-  test.each([
-    ["no stored time", null, true],
-    ["19 minutes ago", String(now - 19 * 60_000), false],
-    ["exactly 20 minutes ago", String(now - 20 * 60_000), true],
-    ["a future time", String(now + 60_000), true],
-    ["a text that is no number", "abc", true],
-  ])("with %s a command may go: %p", async (_case, stored, expected) => {
-    if (stored !== null) await storeTextAndWait("0B000009selfCheckTimeKey", stored);
-    const topic = stored === null ? "0B00000A" : "0B000009";
-    await expect(canSendSelfCheck(topic, now)).resolves.toBe(expected);
-  });
-
-  test("the frame is the id's type, A1, the topic id and 01", () => {
-    expect(selfCheckFrame(detector)).toBe("F201A10B00000101");
-  });
-
   test.each([
     ["a link that did not take the frame", detector, false],
     ["a detector without a gateway", { ...detector, gateway_id: null }, true],

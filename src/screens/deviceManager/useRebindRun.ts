@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler } from "react-native";
 
 import type { RootStackParamList } from "../../app/routeTypes";
-import { mqttClient } from "../../gateway/mqttClient";
+import { appGatewayRuns } from "../../gateway/appGatewayRuns";
 import type { RebindEntry } from "../../gateway/rebindAnswers";
 import { isRunOpen, pendingEntries } from "../../gateway/rebindAnswers";
-import { RebindRun } from "../../gateway/RebindRun";
+import type { RebindRun } from "../../gateway/RebindRun";
 import { useStores } from "../../stores/useStores";
 import { NavigationService, useStackNavigation } from "../../ui/navigation/NavigationService";
 
@@ -48,8 +48,7 @@ export function useRebindRun({ device, targetHomeId, selectGateway }: RebindDevi
   }, [close]);
 
   useEffect(() => {
-    const current = new RebindRun(device, selectGateway, {
-      link: mqttClient,
+    const current = appGatewayRuns.rebindRun(device, selectGateway, {
       recordGateway: (deviceId, gatewayId) =>
         deviceStore.updateDevice(deviceId, undefined, undefined, gatewayId),
       afterRecorded: (deviceId) =>
