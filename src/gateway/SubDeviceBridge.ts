@@ -49,6 +49,19 @@ const ADD_SUB_DEVICE = "addSubDevice";
 const RECEIVER_AND_OUTLET_STATE = "receiverAndOutletState";
 const USER_PRESS_ACTION = "userPressAction";
 
+/**
+ * Where a pairing starts: waiting for the gateway, or failed at once when either topic id is
+ * not 8 hex digits (such an id never goes into a topic name, so nothing is sent).
+ */
+export function initialBridgeState(
+  gatewayTopicId: string | undefined,
+  deviceTopicId: string | undefined,
+): SubDeviceBridgeState {
+  return isTopicId(gatewayTopicId) && isTopicId(deviceTopicId)
+    ? SubDeviceBridgeState.ESTABLISHING
+    : SubDeviceBridgeState.ESTABLISHING_FAIL;
+}
+
 const answersWithState = (type: DeviceType) =>
   type === DeviceType.RECEIVER || type === DeviceType.OUTLET;
 
@@ -61,7 +74,6 @@ const answersWithState = (type: DeviceType) =>
  */
 export class SubDeviceBridge {
   private currentState: SubDeviceBridgeState;
-  private readonly addressable: boolean;
   private readonly listening = new Set<string>();
   private acknowledged = false;
   private online: boolean | undefined;
@@ -75,11 +87,7 @@ export class SubDeviceBridge {
     private readonly device: PairedDevice,
     private readonly deps: SubDeviceBridgeDependencies,
   ) {
-    // A topic id that is not 8 hex digits never goes into a topic name: nothing is sent.
-    this.addressable = isTopicId(gatewayTopicId) && isTopicId(device.topicId);
-    this.currentState = this.addressable
-      ? SubDeviceBridgeState.ESTABLISHING
-      : SubDeviceBridgeState.ESTABLISHING_FAIL;
+    this.currentState = initialBridgeState(gatewayTopicId, device.topicId);
   }
 
   get state(): SubDeviceBridgeState {
@@ -88,7 +96,7 @@ export class SubDeviceBridge {
 
   start(): void {
     const { gatewayTopicId, device } = this;
-    if (!this.addressable || gatewayTopicId === undefined) {
+    if (!isTopicId(gatewayTopicId) || !isTopicId(device.topicId)) {
       logLine(
         `pairing: gateway ${JSON.stringify(gatewayTopicId)} or device ${JSON.stringify(device.topicId)} has no 8-hex-digit topic id; nothing sent`,
       );
