@@ -65,6 +65,17 @@ function layerPatterns({ forbidden, stores, ui }) {
   return patterns;
 }
 
+// The broker client and its link: screens reach them only through the classes of src/gateway.
+const brokerModules = ["mqttClient", "MqttLink", "mqttTransport", "mqttTopics"];
+
+const screenPatterns = [
+  {
+    regex: `^(\\.\\./)+gateway/(${brokerModules.join("|")})$`,
+    message:
+      "Screens do not reach the broker: subscribe and publish in a class of src/gateway (see appGatewayRuns).",
+  },
+];
+
 function restrictedImports(file, patterns = []) {
   return [
     "error",
@@ -167,6 +178,11 @@ module.exports = defineConfig([
       ),
     },
   })),
+  {
+    files: ["src/screens/**/*.ts", "src/screens/**/*.tsx"],
+    ignores: tests,
+    rules: { "no-restricted-imports": restrictedImports(undefined, screenPatterns) },
+  },
   {
     // Screens redraw from the stores they read.
     files: ["src/screens/**/*.tsx"],

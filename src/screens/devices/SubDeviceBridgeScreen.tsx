@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ActivityIndicator, Image, StyleSheet, Text, View } from "react-native";
 
 import { DeviceType, getDeviceTypeNameByType } from "../../data/DeviceProfile";
+import { SubDeviceBridgeState } from "../../gateway/SubDeviceBridge";
 import { IconFont } from "../../ui/icons/IconFont";
 import { useRouteParams } from "../../ui/navigation/NavigationService";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
@@ -12,7 +13,7 @@ import { DevicePhysicsPic } from "../../ui/widgets/DevicePhysicsPic";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 
 import { addDeviceTexts } from "./addDeviceTexts";
-import { SubDeviceBridgeState, useSubDeviceBridge } from "./useSubDeviceBridge";
+import { useSubDeviceBridge } from "./useSubDeviceBridge";
 
 const failPicture = require("../../assets/image/triangle_waring_icon.png");
 

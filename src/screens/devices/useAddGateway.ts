@@ -2,11 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Platform } from "react-native";
 
 import type { AddDeviceRouteParams } from "../../app/routeTypes";
-import { retrieveDeviceTypeIdentifierInQrCode } from "../../data/DeviceProfile";
-import { GATEWAY_MESSAGE_TYPE_IDENTIFIER, isTopicId } from "../../data/GatewayFrame";
-import { logLine } from "../../data/logLine";
-import { subscribeMqttTopic, unsubscribeMqttTopic } from "../../gateway/mqttClient";
-import { RECEIVE_TOPIC_SUFFIX } from "../../gateway/mqttTopics";
+import { appGatewayRuns } from "../../gateway/appGatewayRuns";
 import { locationServices } from "../../platform/locationServices";
 import { networkState } from "../../platform/networkState";
 import { smartConfig } from "../../platform/smartConfig";
@@ -24,7 +20,6 @@ import { isAndroid, showToast } from "../../ui/platformBasics";
 import { addDeviceTexts } from "./addDeviceTexts";
 import { jumpToSelectedDeviceInstallLocationScreen } from "./components/addDeviceJumps";
 
-const GATEWAY_ADD = "gatewayAdd";
 /** Seconds the smart configuration may take. */
 export const SMART_CONFIG_TIMEOUT = isAndroid ? 30 : 60;
 /** From this Android API level on, reading the Wi-Fi name needs the location services. */
@@ -33,13 +28,6 @@ const LOCATION_SERVICES_API_LEVEL = 29;
 function preciseLocationRefused(): void {
   permissionStoreObject.currentManualOpenPermissionDesc =
     MANUAL_OPEN_PERMISSION_DESCS.configureGateway;
-}
-
-function isGatewayConnected(frame: string, qrCode: string): boolean {
-  return (
-    frame.startsWith(retrieveDeviceTypeIdentifierInQrCode(qrCode)) &&
-    frame.slice(4, 6) === GATEWAY_MESSAGE_TYPE_IDENTIFIER.GATEWAY_CONNECT_SUCCESS
-  );
 }
 
 /**
@@ -64,15 +52,8 @@ export function useAddGateway(params: AddDeviceRouteParams) {
   useEffect(() => {
     const { deviceId, qrCode = "" } = params;
     const state = live.current;
-    if (!isTopicId(deviceId)) {
-      logLine(
-        `gateway set-up: topic id ${JSON.stringify(deviceId)} is not 8 hex digits; not listening`,
-      );
-      return undefined;
-    }
-    const topic = `${deviceId}${RECEIVE_TOPIC_SUFFIX}`;
-    subscribeMqttTopic(topic, GATEWAY_ADD, (frame: string) => {
-      if (state.closed || state.connected || !isGatewayConnected(frame, qrCode)) return;
+    const wait = appGatewayRuns.gatewayConnectWait({ topicId: deviceId, qrCode }, () => {
+      if (state.closed) return;
       state.connected = true;
       clearTimeout(noFrameTimer.current);
       state.waiting = false;
@@ -81,7 +62,8 @@ export function useAddGateway(params: AddDeviceRouteParams) {
       showToast(addDeviceTexts.gatewayPaired);
       jumpToSelectedDeviceInstallLocationScreen(params);
     });
-    return () => unsubscribeMqttTopic(topic, GATEWAY_ADD);
+    wait.start();
+    return () => wait.stop();
     // The parameters are the route's: they stay as they are while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
