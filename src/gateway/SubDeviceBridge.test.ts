@@ -6,27 +6,12 @@ import type { PairingFailure, PairingOutcome } from "./SubDeviceBridge";
 import { SubDeviceBridge, SubDeviceBridgeState as S } from "./SubDeviceBridge";
 import type { PairedDevice } from "./subDeviceFrames";
 import { fakeBrokerLink } from "./testing/fakeBrokerLink";
+import { pairedDevices, VERSION_FIELD } from "./testing/pairedDevices";
 
 const GATEWAY = "0A0B0C0D";
 const RECEPTION = `${GATEWAY}/reception`;
-const VERSION = "312E302E3031"; // "1.0.01"
-
-const smoke: PairedDevice = {
-  qrCode: "F2010000001A",
-  topicId: "1A2B3C4D",
-  type: DeviceType.SMOKER,
-};
-const co: PairedDevice = { qrCode: "FA010000002B", topicId: "2B3C4D5E", type: DeviceType.CO };
-const humiture: PairedDevice = {
-  qrCode: "F4010000004D",
-  topicId: "4D5E6F70",
-  type: DeviceType.HUMITURE,
-};
-const receiver: PairedDevice = {
-  qrCode: "F3010000003C",
-  topicId: "11223344",
-  type: DeviceType.RECEIVER,
-};
+const { smoke, co, humiture, receiver } = pairedDevices;
+const VERSION = VERSION_FIELD;
 const outlet: PairedDevice = { ...receiver, qrCode: "F5010000003C", type: DeviceType.OUTLET };
 
 const SMOKE_PRESS = `F201001A2B3C4DAF000000${VERSION}`;

@@ -1,26 +1,9 @@
-import { DeviceType } from "../data/DeviceProfile";
-
 import type { PairedDevice } from "./subDeviceFrames";
 import { buttonPressVersion, statusQueryCommend, statusReplyOnOffState } from "./subDeviceFrames";
+import { pairedDevices, VERSION_FIELD } from "./testing/pairedDevices";
 
-const smoke: PairedDevice = {
-  qrCode: "F2010000001A",
-  topicId: "1A2B3C4D",
-  type: DeviceType.SMOKER,
-};
-const co: PairedDevice = { qrCode: "FA010000002B", topicId: "2B3C4D5E", type: DeviceType.CO };
-const humiture: PairedDevice = {
-  qrCode: "F4010000004D",
-  topicId: "4D5E6F70",
-  type: DeviceType.HUMITURE,
-};
-const receiver: PairedDevice = {
-  qrCode: "F3010000003C",
-  topicId: "11223344",
-  type: DeviceType.RECEIVER,
-};
-
-const VERSION = "312E302E3031";
+const { smoke, co, humiture, receiver } = pairedDevices;
+const VERSION = VERSION_FIELD;
 
 test.each<[string, PairedDevice, string, string | null]>([
   ["a smoke press of 34 characters", smoke, `F201001A2B3C4DAF000000${VERSION}`, "1.0.01"],
