@@ -41,10 +41,11 @@ export function homesOf(list: readonly HomeDetail[]): HomeRecord[] {
   return list.map((entry) => entry.homeObject);
 }
 
-export function entryOfHome(
-  list: readonly HomeDetail[],
+/** The entry of that home in any per-home view of the tree. */
+export function entryOfHome<Entry extends { homeObject: HomeRecord }>(
+  list: readonly Entry[],
   homeId: RecordId | undefined,
-): HomeDetail | undefined {
+): Entry | undefined {
   return homeId === undefined ? undefined : list.find((entry) => entry.homeObject.id === homeId);
 }
 

@@ -1,6 +1,7 @@
 import type { DeviceType } from "../../data/DeviceProfile";
 import { findCorrespondDeviceTypeById } from "../../data/DeviceProfile";
 import type { DeviceRecord, HomeFloorDevices, RecordId } from "../../stores/homeTreeRecords";
+import { entryOfHome } from "../../stores/homeTreeViews";
 
 /** The home's devices of one type, in floor, room and device order. */
 export function devicesOfHomeByType(
@@ -8,7 +9,7 @@ export function devicesOfHomeByType(
   homeId: RecordId,
   type: DeviceType,
 ): DeviceRecord[] {
-  const home = homes.find((entry) => entry.homeObject.id === homeId);
+  const home = entryOfHome(homes, homeId);
   if (!home) return [];
   return home.floorToDeviceMap
     .flatMap((floor) => floor.devices)

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Image, StyleSheet, View } from "react-native";
 
 import type { RootStackParamList } from "../../app/routeTypes";
+import { entryOfHome } from "../../stores/homeTreeViews";
 import { useStores } from "../../stores/useStores";
 import { TouchableIconView } from "../../ui/icons/TouchableIconView";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
@@ -31,7 +32,7 @@ export const DeviceManagerScreen = observer(function DeviceManagerScreen() {
   const { colorTheme } = useColorTheme();
   const manager = useDeviceManager(homeId);
   const { selection } = manager;
-  const entry = homeStore.allHomeData.find((home) => home.homeObject.id === homeId);
+  const entry = entryOfHome(homeStore.allHomeData, homeId);
   const hasDevice = entry?.allFloorRoomDevice.some((floor) =>
     floor.roomToDeviceMap.some((room) => room.devices.length > 0),
   );

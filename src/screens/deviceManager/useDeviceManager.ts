@@ -2,6 +2,7 @@ import { useCallback, useState } from "react";
 
 import { jumpToDeviceDetailScreen } from "../../components/deviceCard/deviceDetailRouting";
 import type { DeviceRecord, RecordId } from "../../stores/homeTreeRecords";
+import { entryOfHome } from "../../stores/homeTreeViews";
 import { useStores } from "../../stores/useStores";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { showToast } from "../../ui/platformBasics";
@@ -43,10 +44,7 @@ export function useDeviceManager(homeId: RecordId) {
   );
 
   const floorsOf = (devices: readonly DeviceRecord[]) =>
-    affectedFloorIds(
-      homeStore.homeToFloorToDeviceIdsMap.find((home) => home.homeObject.id === homeId),
-      devices,
-    );
+    affectedFloorIds(entryOfHome(homeStore.homeToFloorToDeviceIdsMap, homeId), devices);
 
   const askToDelete = () => {
     const devices = selection.devices;
@@ -54,9 +52,7 @@ export function useDeviceManager(homeId: RecordId) {
       showToast(deviceManagerTexts.selectToDelete);
       return;
     }
-    const homeDevices = homeStore.homeToAllDeviceInThisHomeMap.find(
-      (home) => home.homeObject.id === homeId,
-    )?.devices;
+    const homeDevices = entryOfHome(homeStore.homeToAllDeviceInThisHomeMap, homeId)?.devices;
     const notice = deleteNoticeFor(devices, homeDevices);
     if (notice === undefined) return;
     setDeleteConfirmation({ visible: true, title: deviceManagerTexts.deleteTitle, notice });

@@ -7,6 +7,7 @@ import { FloorSelectModal } from "../../components/floorSelect/FloorSelectModal"
 import { findCorrespondIconByRoomName } from "../../data/roomIcons";
 import { DEFAULT_FLOOR_LABEL, findReadableFloorNameByFloorNumber } from "../../stores/floorNumbers";
 import type { RecordId } from "../../stores/homeTreeRecords";
+import { entryOfHome } from "../../stores/homeTreeViews";
 import { useStores } from "../../stores/useStores";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
@@ -64,7 +65,7 @@ export const FloorDetailScreen = observer(function FloorDetailScreen() {
   const { colorTheme } = useColorTheme();
   const { ui, text, fonts } = colorTheme;
   const detail = useFloorDetail(homeId, floorId);
-  const entry = homeStore.allHomeData.find((item) => item.homeObject.id === homeId);
+  const entry = entryOfHome(homeStore.allHomeData, homeId);
   const floor = entry?.allFloorRoomDevice.find((item) => item.floorObject.id === floorId);
   // Removed, or being removed: nothing to show.
   if (!floor) return <RootContainer />;

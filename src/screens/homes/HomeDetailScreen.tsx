@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-nati
 import { FloorSelectModal } from "../../components/floorSelect/FloorSelectModal";
 import { findReadableFloorNameByFloorNumber } from "../../stores/floorNumbers";
 import type { RecordId } from "../../stores/homeTreeRecords";
+import { entryOfHome } from "../../stores/homeTreeViews";
 import { useStores } from "../../stores/useStores";
 import { IconFont } from "../../ui/icons/IconFont";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
@@ -62,7 +63,7 @@ export const HomeDetailScreen = observer(function HomeDetailScreen() {
   const { text, fonts, ui } = colorTheme;
   const detail = useHomeDetail(homeId);
   const deleting = useDeleteHome(homeId);
-  const entry = homeStore.allHomeData.find((item) => item.homeObject.id === homeId);
+  const entry = entryOfHome(homeStore.allHomeData, homeId);
   // Gone from the tree (just deleted): an empty page.
   if (!entry) return <RootContainer />;
   const home = entry.homeObject;

@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "rea
 import type { RootStackParamList } from "../../app/routeTypes";
 import { jumpToDeviceDetailScreen } from "../../components/deviceCard/deviceDetailRouting";
 import type { DeviceRecord, RecordId } from "../../stores/homeTreeRecords";
+import { entryOfHome } from "../../stores/homeTreeViews";
 import { useStores } from "../../stores/useStores";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
@@ -93,8 +94,7 @@ export const RoomDetailScreen = observer(function RoomDetailScreen() {
   const { ui, text, fonts } = colorTheme;
   const [renameVisible, setRenameVisible] = useState(false);
   const [devicesNoticeVisible, setDevicesNoticeVisible] = useState(false);
-  const room = homeStore.allHomeData
-    .find((entry) => entry.homeObject.id === homeId)
+  const room = entryOfHome(homeStore.allHomeData, homeId)
     ?.allFloorRoomDevice.find((floor) => floor.floorObject.id === floorId)
     ?.roomToDeviceMap.find((item) => item.id === roomId);
   if (!room) return <RootContainer />;

@@ -4,6 +4,7 @@ import { checkVerifyCode } from "../../data/accountValidators";
 import type { HomeDeleteWay } from "../../stores/HomeStore";
 import type { RecordId } from "../../stores/homeTreeRecords";
 import { DataOperator } from "../../stores/homeTreeRecords";
+import { entryOfHome } from "../../stores/homeTreeViews";
 import type { UserInfo } from "../../stores/UserStore";
 import { useStores } from "../../stores/useStores";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
@@ -87,7 +88,7 @@ export function useDeleteHome(homeId: RecordId) {
   };
 
   const remove = () => {
-    const home = homeStore.allHomeData.find((entry) => entry.homeObject.id === homeId);
+    const home = entryOfHome(homeStore.allHomeData, homeId);
     if (home?.homeObject.device_quantity === 0) confirmDeleteHome();
     else setEnsureVisible(true);
   };

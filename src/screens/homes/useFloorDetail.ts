@@ -3,6 +3,7 @@ import { useState } from "react";
 import { transferFloorNameToFloorNumber } from "../../stores/floorNumbers";
 import type { FloorDetail, RecordId } from "../../stores/homeTreeRecords";
 import { DataOperator } from "../../stores/homeTreeRecords";
+import { entryOfHome } from "../../stores/homeTreeViews";
 import { useStores } from "../../stores/useStores";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
@@ -36,7 +37,7 @@ export function useFloorDetail(homeId: RecordId, floorId: RecordId) {
 
   // Runs after the screen closed; the guard is held until it ends.
   const dropFloorFromTree = () => {
-    const home = homeStore.homeToAllFloorMap.find((item) => item.homeObject.id === homeId);
+    const home = entryOfHome(homeStore.homeToAllFloorMap, homeId);
     const wasOnlyFloor = home?.floors.length === 1;
     homeStore.afterFloorInfoChange({ type: DataOperator.DELETE, homeId, data: floorId });
     if (!wasOnlyFloor) {

@@ -2,6 +2,7 @@ import { useState } from "react";
 
 import type { RecordId } from "../../stores/homeTreeRecords";
 import { DataOperator } from "../../stores/homeTreeRecords";
+import { entryOfHome } from "../../stores/homeTreeViews";
 import { useStores } from "../../stores/useStores";
 import { showToast } from "../../ui/platformBasics";
 import { checkString } from "../../ui/utils/stringUtils";
@@ -49,7 +50,7 @@ export function useHomeDetail(homeId: RecordId) {
 
   const addFloor = (label: string) => {
     setFloorSheetVisible(false);
-    const home = homeStore.homeToAllDefaultFloorMap.find((item) => item.homeObject.id === homeId);
+    const home = entryOfHome(homeStore.homeToAllDefaultFloorMap, homeId);
     const step = addFloorStep(label, home?.floors ?? []);
     if (step.kind === "renumber") {
       floorStore.updateFloor(homeId, step.floorId, step.floorNumber).then((floor) => {

@@ -2,6 +2,7 @@ import { BackendErrorMessages } from "../../../data/BackendErrorMessages";
 import { floors, transferFloorNameToFloorNumber } from "../../../stores/floorNumbers";
 import type { FloorRecord, RecordId, RoomDetail } from "../../../stores/homeTreeRecords";
 import { DataOperator } from "../../../stores/homeTreeRecords";
+import { entryOfHome } from "../../../stores/homeTreeViews";
 import type { RoomRecord } from "../../../stores/RoomStore";
 import type { StoreRegistry } from "../../../stores/useStores";
 import { showToast } from "../../../ui/platformBasics";
@@ -83,8 +84,7 @@ async function roomOnRenumberedDefaultFloor(
 ): Promise<PlacedRoom> {
   const floor = await stores.floorStore.updateFloor(homeId, defaultFloorId, floorNumber);
   stores.homeStore.afterFloorInfoChange({ type: DataOperator.UPDATE, homeId, data: floor });
-  const same = stores.homeStore.allHomeData
-    .find((entry) => entry.homeObject.id === homeId)
+  const same = entryOfHome(stores.homeStore.allHomeData, homeId)
     ?.allFloorRoomDevice.find((item) => item.floorObject.id === floor.id)
     ?.roomToDeviceMap.find((room) => room.name === name);
   if (same) return { room: same, floorId: floor.id };

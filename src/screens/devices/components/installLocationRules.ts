@@ -6,6 +6,7 @@ import type {
   HomeFloors,
   RecordId,
 } from "../../../stores/homeTreeRecords";
+import { entryOfHome } from "../../../stores/homeTreeViews";
 
 import { recommendRooms } from "./recommendRooms";
 
@@ -23,7 +24,7 @@ export type ChosenRoom =
   | { isRecommendRoom: true; roomName: string };
 
 function floorsOf(map: readonly HomeFloors[], homeId: RecordId): FloorRecord[] {
-  return map.find((entry) => entry.homeObject.id === homeId)?.floors ?? [];
+  return entryOfHome(map, homeId)?.floors ?? [];
 }
 
 /** The first numbered floor of the home, else none: the default floor. */
@@ -57,9 +58,9 @@ export function floorDetailOf(
   floorId: RecordId | undefined,
 ): FloorDetail | undefined {
   if (floorId === undefined) return undefined;
-  return views.allHomeData
-    .find((entry) => entry.homeObject.id === homeId)
-    ?.allFloorRoomDevice.find((floor) => floor.floorObject.id === floorId);
+  return entryOfHome(views.allHomeData, homeId)?.allFloorRoomDevice.find(
+    (floor) => floor.floorObject.id === floorId,
+  );
 }
 
 export function shownFloorOf(
