@@ -1,14 +1,11 @@
 import { bodyField } from "./bodyField";
-import { recordSentPhoneCode } from "./deleteHomeProof";
 import { fail, ok } from "./envelope";
 import type { RecordedPart } from "./multipart";
 import { asSignedInUser, signedInUser, tokenExpired } from "./signedInUser";
 import type { BackendTables, FixtureUser } from "./tables";
 import { nextId } from "./tables";
 import type { Envelope, Route, RouteContext } from "./types";
-
-/** Every verify code the local back end sends. */
-export const FIXTURE_VERIFY_CODE = "1234";
+import { FIXTURE_VERIFY_CODE, recordSentPhoneCode } from "./verifyCodes";
 
 const PHONE = /^1[345789]\d{9}$/;
 

@@ -1,14 +1,7 @@
-import { FIXTURE_VERIFY_CODE } from "./accountRoutes";
 import { fail } from "./envelope";
 import type { BackendTables, FixtureUser } from "./tables";
 import type { Envelope } from "./types";
-
-const sentKey = (phone: string, purpose: string) => `${phone}:${purpose}`;
-
-/** Notes that the fixture's code went to that phone for that purpose. */
-export function recordSentPhoneCode(state: BackendTables, phone: string, purpose: string): void {
-  state.sentPhoneCodes[sentKey(phone, purpose)] = true;
-}
+import { FIXTURE_VERIFY_CODE, phoneCodeSent } from "./verifyCodes";
 
 /**
  * Why deleting a home that holds devices is refused, or nothing when the query proves the user:
@@ -32,7 +25,7 @@ export function deleteHomeProofRefusal(
       const sent =
         user.phone !== null &&
         query.phone === user.phone &&
-        state.sentPhoneCodes[sentKey(user.phone, "delete_home")] === true;
+        phoneCodeSent(state, user.phone, "delete_home");
       return sent && query.code === FIXTURE_VERIFY_CODE ? undefined : fail(504, "验证码无效");
     }
     case "wechat":
