@@ -1,5 +1,4 @@
-import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
-import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
+import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 
 import type { DeviceType } from "../data/DeviceProfile";
@@ -122,16 +121,6 @@ export type AppRouteName = keyof AppParamList;
 export type RootStackScreenProps<K extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,
   K
->;
-
-export type AccountStackScreenProps<K extends keyof AccountStackParamList> = CompositeScreenProps<
-  StackScreenProps<AccountStackParamList, K>,
-  RootStackScreenProps<"Account">
->;
-
-export type HomeTabScreenProps<K extends keyof HomeTabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<HomeTabParamList, K>,
-  RootStackScreenProps<"Home">
 >;
 
 declare global {

@@ -1,9 +1,5 @@
 import { isHaveChineseChars } from "../ui/utils/stringUtils";
 
-export const INVALID_NEW_PASSWORD_NOTICE = "新密码长度须在8-16位，且至少包含数字和字母两种字符";
-export const INVALID_NEW_PASSWORD_EXCEED = "新密码长度须在8-16位，且不能包含中文字符与特殊字符";
-export const INVALID_PASSWORD_INPUT = "密码不能包含中文字符";
-
 const MAINLAND_MOBILE = /^1[345789]\d{9}$/;
 const EMAIL = /^\w+([-.]\w+)*@[A-Za-z0-9]+([.-][A-Za-z0-9]+)*\.[A-Za-z0-9]+$/;
 const VERIFY_CODE = /^[0-9]{4}$/;

@@ -11,7 +11,6 @@ export const shareType = {
   image: 1,
   web: 2,
 } as const;
-export type ShareType = (typeof shareType)[keyof typeof shareType];
 
 /** What the auth bridge answers for an authorised platform account. */
 export interface ThirdPlatformAuthResult {

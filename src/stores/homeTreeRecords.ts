@@ -32,13 +32,6 @@ export enum ClientMuteState {
   MUTED = 2,
 }
 
-/** Status levels of a CO detector. */
-export enum CoDeviceStatus {
-  NORMAL = 1,
-  PRE_WARING = 2,
-  WARING = 3,
-}
-
 export interface DeviceRecord {
   /** The QR code text: two characters give the kind, four the frame's type identifier. */
   id: string;

@@ -38,5 +38,3 @@ export function F2Chart({
     />
   );
 }
-
-export { F2Chart as Chart };

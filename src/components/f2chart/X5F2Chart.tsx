@@ -48,8 +48,6 @@ export function X5F2Chart({
   );
 }
 
-export { X5F2Chart as X5Chart };
-
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: "hidden" },
 });

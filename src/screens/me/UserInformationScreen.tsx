@@ -9,6 +9,7 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { notNull } from "../../ui/utils/notNull";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
+import { jumpToPhoneEmailBindScreen } from "../account/PhoneEmailBindScreen";
 
 import { avatarSourceOf } from "./avatarSource";
 import { MeInfoSection } from "./components/MeInfoSection";
@@ -55,12 +56,7 @@ export const UserInformationScreen = observer(function UserInformationScreen() {
         </MeInfoSection>
         <MeInfoSection
           title={meTexts.phone}
-          onPress={() =>
-            NavigationService.navigate("PhoneEmailBindScreen", {
-              modify: notNull(phone),
-              phone: true,
-            })
-          }
+          onPress={() => jumpToPhoneEmailBindScreen({ modify: notNull(phone), phone: true })}
         >
           <Text style={valueStyle}>
             {phone === null ? meTexts.notSet : desensitizationPhoneNumber(phone)}
@@ -86,12 +82,7 @@ export const UserInformationScreen = observer(function UserInformationScreen() {
         <MeInfoSection
           title={meTexts.emailBinding}
           showDivider={false}
-          onPress={() =>
-            NavigationService.navigate("PhoneEmailBindScreen", {
-              modify: notNull(info?.email),
-              phone: false,
-            })
-          }
+          onPress={() => jumpToPhoneEmailBindScreen({ modify: notNull(info?.email), phone: false })}
         >
           <Text style={valueStyle}>{shown(info?.email, loaded)}</Text>
           {arrow}

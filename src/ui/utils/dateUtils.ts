@@ -42,7 +42,6 @@ function formatDate(pattern: string, date: Date): string {
   );
 }
 
-export const dateFormatWithYYYYMMddHHmm = (date: Date) => formatDate("YYYY-MM-dd HH:mm", date);
 export const dateFormatWithYYYYMMddHHmmSS = (date: Date) => formatDate("YYYY-MM-dd HH:mm:SS", date);
 export const dateFormatWithYYYYMMddPlusHHmm = (date: Date) => formatDate("YYYY-MM-dd+HH:mm", date);
 export const dateFormatWithMddPlusHHmm = (date: Date) => formatDate("MM/dd HH:mm", date);

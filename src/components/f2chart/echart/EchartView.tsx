@@ -10,5 +10,3 @@ const logPrefixes = {
 export function EchartView(props: EchartHostProps) {
   return <EchartHostView {...props} logPrefixes={logPrefixes} />;
 }
-
-export { EchartView as Chart };

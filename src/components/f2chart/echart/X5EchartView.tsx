@@ -10,5 +10,3 @@ const logPrefixes = {
 export function X5EchartView(props: EchartHostProps) {
   return <EchartHostView {...props} logPrefixes={logPrefixes} />;
 }
-
-export { X5EchartView as X5Chart };

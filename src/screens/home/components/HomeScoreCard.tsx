@@ -15,8 +15,6 @@ const guardPicture = require("../../../assets/image/home_score_guard_pic.png");
 
 export const SCORE_CARD_HEIGHT = getRealHeight(314);
 export const SCORE_CARD_MARGIN = getRealHeight(30);
-/** The card with its space above and below: what scrolls away before the room tabs stick. */
-export const SCORE_BLOCK_HEIGHT = SCORE_CARD_HEIGHT + 2 * SCORE_CARD_MARGIN;
 
 // 136°, measured like a CSS gradient angle: from the top left towards the bottom right.
 const ANGLE = (136 * Math.PI) / 180;
