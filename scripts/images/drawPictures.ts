@@ -29,10 +29,10 @@ const defs = `
     </filter>
   </defs>`;
 
-function light(cx: number, cy: number, on: boolean): string {
+function light(cx: number, cy: number, on: boolean, glow = 34): string {
   if (!on) return `<circle cx="${cx}" cy="${cy}" r="9" fill="#B7C1CA"/>`;
   return (
-    `<circle cx="${cx}" cy="${cy}" r="34" fill="url(#glow)"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${glow}" fill="url(#glow)"/>` +
     `<circle cx="${cx}" cy="${cy}" r="9" fill="${PRIMARY}"/>` +
     `<circle cx="${cx - 3}" cy="${cy - 3}" r="3" fill="#FFFFFF" opacity="0.8"/>`
   );
@@ -66,16 +66,16 @@ function smoker(on: boolean): string {
     ${light(180, 238, on)}`;
 }
 
+/**
+ * The CO detector and the humidity sensor: a plain face inside the ring, where the detail
+ * screens lay the live reading, and the light low on the rim, clear of it.
+ */
 function circleSubdevice(on: boolean): string {
   return `
     ${shadow(318, 120)}
     <circle cx="180" cy="180" r="146" fill="url(#disc)" stroke="#C9D3DC" stroke-width="3"/>
-    <circle cx="180" cy="180" r="116" fill="none" stroke="#E1E7EC" stroke-width="4"/>
-    <rect x="112" y="136" width="136" height="76" rx="18" fill="#1D576E"/>
-    <rect x="130" y="156" width="46" height="36" rx="8" fill="${PRIMARY}" opacity="0.85"/>
-    <rect x="188" y="156" width="42" height="14" rx="7" fill="#8FC9F9" opacity="0.8"/>
-    <rect x="188" y="178" width="30" height="14" rx="7" fill="#8FC9F9" opacity="0.55"/>
-    ${light(180, 250, on)}`;
+    <circle cx="180" cy="180" r="112" fill="none" stroke="#E1E7EC" stroke-width="4"/>
+    ${light(180, 306, on, 20)}`;
 }
 
 function gradientBackground(width: number, height: number): string {

@@ -11,6 +11,8 @@ import type { HomeTabParamList } from "./routeTypes";
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
+const ICON_SIZE = getRealFontsize(40);
+
 /** Title and glyphs (focused, not focused) of each tab, in tab order. */
 export const homeTabs: Record<keyof HomeTabParamList, [string, string, string]> = {
   HomeScreen: ["首页", "zu6411", "zu64111"],
@@ -41,8 +43,10 @@ export const HomeTabs = observer(function HomeTabs({ screens }: { screens: HomeT
         tabBarActiveTintColor: colorTheme.ui.primary,
         tabBarInactiveTintColor: colorTheme.text.assist,
         tabBarLabelStyle: { fontSize: getRealFontsize(20) },
+        // The kit's icon box is taller than the glyph and leaves the label less than a line.
+        tabBarIconStyle: { height: ICON_SIZE },
         tabBarIcon: ({ focused, color }) => (
-          <IconFont name={tabGlyph(route.name, focused)} size={getRealFontsize(40)} color={color} />
+          <IconFont name={tabGlyph(route.name, focused)} size={ICON_SIZE} color={color} />
         ),
       })}
     >

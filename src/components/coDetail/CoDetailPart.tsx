@@ -70,6 +70,7 @@ export function CoDetailPart({
 
 const styles = StyleSheet.create({
   column: { marginBottom: getRealHeight(80) },
-  counts: { position: "absolute", top: getRealHeight(20), left: getRealHeight(20), zIndex: 1 },
+  // Above the ring, not over it: the ring's labels reach up to the card's top.
+  counts: { alignSelf: "flex-start" },
   ring: { height: getRealHeight(389), justifyContent: "center", alignItems: "center" },
 });

@@ -43,7 +43,11 @@ export function DevicePictureFrame({
         />
       )}
       <DevicePhysicsPic deviceId={deviceId} size={geometry.deviceSide} style={geometry.device} />
-      {overlay !== undefined && <View style={[geometry.device, styles.overlay]}>{overlay}</View>}
+      {overlay !== undefined && (
+        <View testID="device-reading" style={[geometry.device, styles.overlay]}>
+          {overlay}
+        </View>
+      )}
       <Text
         style={[
           styles.label,

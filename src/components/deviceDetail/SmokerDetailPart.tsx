@@ -76,8 +76,9 @@ export function SmokerDetailPart({
 const styles = StyleSheet.create({
   column: { width: "100%" },
   centred: { alignItems: "center" },
-  dayLines: { position: "absolute", zIndex: 1, left: getRealWidth(30), top: getRealHeight(20) },
+  // Above the ring, not over it: the ring's labels reach up to the card's top.
+  dayLines: { alignSelf: "flex-start", marginLeft: getRealWidth(10) },
   firstLine: { marginTop: getRealHeight(15) },
-  ring: { width: "100%", height: getRealHeight(389), marginTop: getRealHeight(50) },
+  ring: { width: "100%", height: getRealHeight(389), marginTop: getRealHeight(10) },
   statistics: { marginBottom: getRealHeight(30) },
 });

@@ -41,7 +41,7 @@ export function SmokerWaringPieChat({ item1, item2, unit = "" }: SmokerWaringPie
     [item1, item2, unit, legendFontSize, width],
   );
   return (
-    <View style={{ width, height: getRealHeight(389) }}>
+    <View testID="ring-chart" style={{ width, height: getRealHeight(389) }}>
       <F2Chart
         html={html}
         androidHardwareAccelerationDisabled

@@ -42,17 +42,15 @@ export const SelectGateWayScreen = observer(function SelectGateWayScreen() {
           onPress={setChosen}
         />
       </View>
-      <StateButton
-        state={ButtonState.ACTIVE}
-        title={addDeviceTexts.next}
-        containerStyle={styles.button}
-        onPress={next}
-      />
+      {/* The button keeps its full width inside the margins. */}
+      <View style={styles.button}>
+        <StateButton state={ButtonState.ACTIVE} title={addDeviceTexts.next} onPress={next} />
+      </View>
     </RootContainer>
   );
 });
 
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: getRealWidth(30), paddingTop: getRealHeight(30) },
-  button: { marginHorizontal: getRealWidth(30), marginBottom: getRealHeight(60), width: "auto" },
+  button: { paddingHorizontal: getRealWidth(30), paddingBottom: getRealHeight(60) },
 });

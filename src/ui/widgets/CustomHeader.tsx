@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { useContext } from "react";
-import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+import { useContext, useState } from "react";
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from "react-native";
 import { StyleSheet, Text, View } from "react-native";
 
 import { TouchableIconView } from "../icons/TouchableIconView";
@@ -33,6 +33,11 @@ export interface CustomHeaderProps {
 const BAR_HEIGHT = getRealHeight(98);
 const BACK_SIZE = getRealWidth(56);
 const BACK_RADIUS = getRealWidth(28);
+const TITLE_GAP = getRealWidth(10);
+
+/** How far a group at the bar's left edge reaches into the bar. */
+const sideExtent = (event: LayoutChangeEvent) =>
+  event.nativeEvent.layout.x + event.nativeEvent.layout.width;
 
 /** The title bar: back button, centred title, the alarm notice and the screen's own controls. */
 export function CustomHeader({
@@ -51,6 +56,11 @@ export function CustomHeader({
   const { colorTheme } = useColorTheme();
   const renderAlarmNotice = useContext(HeaderAlarmNoticeContext);
   const inset = notReachToStatusBar === true ? 0 : STATUSBAR_PADDING_FOR_NEED;
+  // The centred title keeps clear of the wider side, whatever text it is given (a device name
+  // from the back end may be of any length).
+  const [leftWidth, setLeftWidth] = useState(0);
+  const [rightWidth, setRightWidth] = useState(0);
+  const titleInset = Math.max(leftWidth, rightWidth) + TITLE_GAP;
   return (
     <ElevatedCardView
       testID="custom-header"
@@ -65,7 +75,10 @@ export function CustomHeader({
         containerStyle,
       ]}
     >
-      <View style={[styles.group, styles.left, iconStyle]}>
+      <View
+        style={[styles.group, styles.left, iconStyle]}
+        onLayout={(event) => setLeftWidth(sideExtent(event))}
+      >
         {hideBackIcon ? null : (
           <ElevatedCardView
             cardElevation={5}
@@ -88,7 +101,10 @@ export function CustomHeader({
         )}
         {leftView}
       </View>
-      <View pointerEvents="none" style={[styles.titleLayer, { top: inset }]}>
+      <View
+        pointerEvents="none"
+        style={[styles.titleLayer, { top: inset, paddingHorizontal: titleInset }]}
+      >
         <Text
           numberOfLines={1}
           style={[
@@ -99,7 +115,10 @@ export function CustomHeader({
           {title ?? ""}
         </Text>
       </View>
-      <View style={[styles.group, styles.right]}>
+      <View
+        style={[styles.group, styles.right]}
+        onLayout={(event) => setRightWidth(event.nativeEvent.layout.width)}
+      >
         {customWaringNotMutedComponentPosition ? null : renderAlarmNotice?.(styles.alarmNotice)}
         {rightView}
       </View>

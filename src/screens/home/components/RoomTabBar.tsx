@@ -30,7 +30,7 @@ export const RoomTabBar = observer(function RoomTabBar({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={floorLabel === undefined ? styles.wholeWidth : styles.strip}
+        style={styles.strip}
         contentContainerStyle={styles.tabs}
       >
         {roomNames.map((name, index) => {
@@ -81,8 +81,8 @@ export const RoomTabBar = observer(function RoomTabBar({
 
 const styles = StyleSheet.create({
   bar: { height: ROOM_TAB_BAR_HEIGHT, flexDirection: "row", alignItems: "center" },
-  wholeWidth: { width: "100%" },
-  strip: { width: "80%" },
+  // With the floor button the strip takes what the button leaves.
+  strip: { flex: 1 },
   tabs: { paddingHorizontal: getRealWidth(14), alignItems: "center" },
   tab: {
     height: ROOM_TAB_BAR_HEIGHT,
@@ -98,9 +98,12 @@ const styles = StyleSheet.create({
     height: getRealHeight(6),
     borderRadius: getRealHeight(3),
   },
-  floorLabel: { flexShrink: 1, fontWeight: "bold" },
+  floorLabel: { fontWeight: "bold" },
+  // A fifth of the bar at least, and room for the whole label ("不设置楼层").
   floorButton: {
-    width: "20%",
+    minWidth: "20%",
+    paddingLeft: getRealWidth(20),
+    paddingRight: getRealWidth(10),
     height: ROOM_TAB_BAR_HEIGHT,
     flexDirection: "row",
     alignItems: "center",

@@ -77,20 +77,28 @@ export const EmergencyContactItem = observer(function EmergencyContactItem({
                 <IconFont name="zu4795" size={getRealFontsize(24)} color={ui.cardBackgroundColor} />
               </View>
             ) : (
-              <GestureStateButton
-                state={ButtonState.NOTICE_BORDER}
-                title={homesTexts.verify}
-                containerStyle={styles.verify}
-                titleStyle={{ fontSize: fonts.listTitle }}
-                onPress={() => onVerify(contact)}
-              />
+              <View style={styles.verifySpace} />
             )}
           </View>
         </RectButton>
+        {/* Beside the row's button, not in it: a button inside a button is no valid page. */}
+        {contact.is_check ? null : (
+          <View style={styles.verifySlot} pointerEvents="box-none">
+            <GestureStateButton
+              state={ButtonState.NOTICE_BORDER}
+              title={homesTexts.verify}
+              containerStyle={styles.verify}
+              titleStyle={{ fontSize: fonts.listTitle }}
+              onPress={() => onVerify(contact)}
+            />
+          </View>
+        )}
       </Swipeable>
     </View>
   );
 });
+
+const VERIFY_WIDTH = getRealWidth(124);
 
 const styles = StyleSheet.create({
   row: {
@@ -109,8 +117,16 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  verifySpace: { width: VERIFY_WIDTH },
+  verifySlot: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    right: getRealWidth(30),
+    justifyContent: "center",
+  },
   verify: {
-    width: getRealWidth(124),
+    width: VERIFY_WIDTH,
     height: getRealHeight(48),
     borderRadius: getRealHeight(24),
     alignSelf: "auto",
