@@ -3,6 +3,7 @@ import { expect, test } from "@playwright/test";
 
 import { PairingGateway } from "../dev/gatewayPairing";
 import type { GatewaySimulator } from "../dev/gatewaySimulator";
+import type { SeamRoute } from "../src/app/e2eSeamTypes";
 
 import {
   backendControl,
@@ -11,6 +12,9 @@ import {
   gatewayPlayerControl,
   keepScreenshot,
   pressBack,
+  openOnLongLists,
+  SCROLL_HANDS,
+  scrollUntilReachable,
   seam,
   tapThrough,
 } from "./helpers";
@@ -377,3 +381,47 @@ test.describe("the scanner", () => {
     expect((await seam.currentRoute(page))?.name).toBe("RoomDetailScreen");
   });
 });
+
+// Steps whose list grows with the home: the last entry and "下一步" below it stay reachable.
+const gatewayOfLongHome = (n: number) => ({
+  id: `F0010A0002${String(n).padStart(2, "0")}`,
+  topic_id: `0A0002${String(n).padStart(2, "0")}`,
+  name: `网关${n}`,
+  online_status: true,
+  room: { id: 2, name: "厨房" },
+});
+const newSmokeDetector = { targetHomeId: 1, type: 1, deviceId: "0B0001AA", qrCode: "F2010B0001AA" };
+const longSteps: { route: SeamRoute; last: string }[] = [
+  {
+    route: {
+      name: "SelectGateWayScreen",
+      params: { ...newSmokeDetector, gateways: [1, 2, 3, 4, 5, 6, 7, 8].map(gatewayOfLongHome) },
+    },
+    last: "网关8(厨房)",
+  },
+  {
+    route: {
+      name: "SelectedDeviceInstallLocationScreen",
+      params: {
+        ...newSmokeDetector,
+        selectedGateWay: gatewayOfLongHome(1),
+        online: true,
+        action: 0,
+      },
+    },
+    last: "后院",
+  },
+];
+
+for (const { route, last } of longSteps) {
+  for (const hand of SCROLL_HANDS) {
+    test(`${route.name} of a long home: the ${hand} reaches "${last}", and "下一步" shows`, async ({
+      page,
+    }) => {
+      await openOnLongLists(page, route);
+      await scrollUntilReachable(page, hand, text(page, last));
+      await scrollUntilReachable(page, hand, text(page, "下一步"));
+      await keepScreenshot(page, `${route.name}-end-by-${hand}`);
+    });
+  }
+}

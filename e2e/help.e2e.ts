@@ -5,6 +5,7 @@ import { expect } from "@playwright/test";
 import {
   backendControl,
   keepScreenshot,
+  SCROLL_HANDS,
   scrollUntilReachable,
   seam,
   shows,
@@ -28,7 +29,7 @@ test("a tap on a frequent question opens and closes its answer", async ({ page }
   await expect(page.getByText("常见问题 1 的解答。", { exact: true })).toHaveCount(0);
 });
 
-for (const hand of ["wheel", "drag"] as const) {
+for (const hand of SCROLL_HANDS) {
   test(`frequent questions: the ${hand} pages on down to the 45th question`, async ({ page }) => {
     await seam.openRoute(page, "HotQuestionsScreen");
     await shows(page, "常见问题 1");

@@ -423,6 +423,15 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
 }
 
 export type ScrollHand = "wheel" | "drag";
+export const SCROLL_HANDS: readonly ScrollHand[] = ["wheel", "drag"];
+
+/** Fixture user 1 at the route, on the "long-lists" fixture for screens that must scroll far. */
+export async function openOnLongLists(page: Page, route: SeamRoute): Promise<void> {
+  await backendControl.reset("long-lists");
+  await page.goto("/");
+  await seam.signInAs(page, 1);
+  await seam.openRoute(page, route.name as AppRouteName, route.params as never);
+}
 
 /** Moves the content under the point up by `dy` pixels: the mouse wheel, or a finger's drag. */
 async function scrollOnce(page: Page, hand: ScrollHand, at: { x: number; y: number }, dy: number) {

@@ -3,9 +3,18 @@ import { expect, test } from "@playwright/test";
 
 import type { RecordedRequest } from "../dev/backend/types";
 import { localSettings } from "../dev/localSettings";
+import type { SeamRoute } from "../src/app/e2eSeamTypes";
 import { activeServers } from "../src/data/activeServers";
 
-import { backendControl, keepScreenshot, scrollUntilReachable, seam, tapThrough } from "./helpers";
+import {
+  backendControl,
+  keepScreenshot,
+  openOnLongLists,
+  SCROLL_HANDS,
+  scrollUntilReachable,
+  seam,
+  tapThrough,
+} from "./helpers";
 
 const FIXTURE_ADDRESS = "广东省深圳市南山区粤海街道科技园";
 const USER_1 = { token: "local-token-user-1", user_id: 1 };
@@ -235,21 +244,43 @@ test("removal: a room with devices is kept, an empty room and then its empty flo
   });
 });
 
-for (const hand of ["wheel", "drag"] as const) {
-  test(`a home of many floors: the ${hand} reaches the last floor and the add button takes a tap`, async ({
-    page,
-  }) => {
-    await backendControl.reset("long-lists");
-    await page.goto("/");
-    await seam.signInAs(page, 1);
-    await seam.openRoute(page, "HomeDetailScreen", { homeId: 1 });
-    await scrollUntilReachable(page, hand, text(page, "12楼"));
-    const add = page.getByRole("button", { name: "添加楼层" });
-    await scrollUntilReachable(page, hand, add);
-    await keepScreenshot(page, `home-detail-end-by-${hand}`);
-    await add.click();
-    await expect(text(page, "选择楼层")).toBeVisible();
-  });
+// The screens of a home that grow with it: each reaches its last row and its floating add button.
+const longScreens: { route: SeamRoute; last: string; add: string; opens: string }[] = [
+  { route: { name: "HomeManagerScreen" }, last: "第10个家", add: "添加家庭", opens: "新建家庭" },
+  {
+    route: { name: "HomeDetailScreen", params: { homeId: 1 } },
+    last: "12楼",
+    add: "添加楼层",
+    opens: "选择楼层",
+  },
+  {
+    route: { name: "FloorDetailScreen", params: { homeId: 1, floorId: 1 } },
+    last: "房间10",
+    add: "添加新房间",
+    opens: "推荐房间",
+  },
+  {
+    route: { name: "RoomDetailScreen", params: { homeId: 1, floorId: 1, roomId: 1 } },
+    last: "烟感12",
+    add: "添加新设备",
+    opens: "扫一扫",
+  },
+];
+
+for (const { route, last, add, opens } of longScreens) {
+  for (const hand of SCROLL_HANDS) {
+    test(`${route.name} of a long home: the ${hand} reaches "${last}" and "${add}" takes a tap`, async ({
+      page,
+    }) => {
+      await openOnLongLists(page, route);
+      await scrollUntilReachable(page, hand, text(page, last));
+      const button = page.getByRole("button", { name: add, exact: true });
+      await scrollUntilReachable(page, hand, button);
+      await keepScreenshot(page, `${route.name}-end-by-${hand}`);
+      await button.click();
+      await expect(text(page, opens).filter({ visible: true }).first()).toBeVisible();
+    });
+  }
 }
 
 test.describe("faults", () => {

@@ -33,7 +33,7 @@ export const SelectGateWayScreen = observer(function SelectGateWayScreen() {
   };
 
   return (
-    <RootContainer>
+    <RootContainer fitWindow>
       <CustomHeader title={addDeviceTexts.selectGatewayTitle} />
       <View style={styles.list}>
         <GatewayList

@@ -38,7 +38,7 @@ export const SelectedDeviceInstallLocationScreen = observer(
     const { ui, fonts } = colorTheme;
 
     return (
-      <RootContainer>
+      <RootContainer fitWindow>
         <CustomHeader title={location.title} />
         <ScrollView>
           <View

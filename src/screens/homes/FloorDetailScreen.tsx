@@ -80,7 +80,7 @@ export const FloorDetailScreen = observer(function FloorDetailScreen() {
     );
 
   return (
-    <RootContainer>
+    <RootContainer fitWindow>
       <CustomHeader
         title={homesTexts.floorDetailTitle}
         rightView={

@@ -18,7 +18,7 @@ export const HomeManagerScreen = observer(function HomeManagerScreen() {
   const { homeStore } = useStores();
   const { colorTheme } = useColorTheme();
   return (
-    <RootContainer>
+    <RootContainer fitWindow>
       <CustomHeader title={homesTexts.homeManagerTitle} />
       <ScrollView contentContainerStyle={styles.list}>
         <Text

@@ -125,7 +125,7 @@ export const RoomDetailScreen = observer(function RoomDetailScreen() {
     });
 
   return (
-    <RootContainer>
+    <RootContainer fitWindow>
       <CustomHeader
         title={homesTexts.roomDetailTitle}
         rightView={<HeaderTextButton title={homesTexts.remove} onPress={remove} />}
