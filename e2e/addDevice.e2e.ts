@@ -152,6 +152,57 @@ test.describe("a new gateway", () => {
     expect(await seam.oneShotCalls(page)).toEqual([]);
   });
 
+  test.describe("without precise location", () => {
+    const cases = [
+      ["the phone gives only the approximate location", { accuracy: "reduced" }, true],
+      ["the accuracy cannot be read", { accuracy: "fails" }, true],
+      ["the location is refused", {}, false],
+    ] as const;
+    for (const [name, permissions, locationGranted] of cases) {
+      test(`${name}: the user is sent to the settings`, async ({ page, context }) => {
+        if (!locationGranted) await context.clearPermissions();
+        // Where the settings page would open, the browser opens a window: keep its address.
+        await page.addInitScript(() => {
+          const opened: string[] = [];
+          Object.assign(window, { openedUrls: opened });
+          window.open = (url) => {
+            opened.push(String(url));
+            return null;
+          };
+        });
+        await openScanner(page);
+        await seam.setStandIns(page, { permissions });
+        await scan(page, NEW_GATEWAY.qrCode);
+        await page.getByRole("checkbox").click();
+        await text(page, "下一步").click();
+        await expect(text(page, '使用"配置网关"功能时，需要精确位置权限')).toBeVisible();
+        await expect(text(page, "我们需要精确位置权限为您提供wifi信息")).toBeVisible();
+        await expect(text(page, "取消")).toBeVisible();
+        await expect(text(page, "配置网络")).toBeHidden();
+        await keepScreenshot(page, "add-gateway-precise-location");
+        await text(page, '在"设置"中打开').click();
+        await expect(text(page, '使用"配置网关"功能时，需要精确位置权限')).toBeHidden();
+        expect(
+          await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls),
+        ).toEqual(["app-settings:"]);
+        expect((await seam.currentRoute(page))?.name).toBe("AddGateWayScreen");
+      });
+    }
+  });
+
+  test("a network state that cannot be fetched is told, and no password is asked", async ({
+    page,
+  }) => {
+    await openScanner(page);
+    await seam.setStandIns(page, { network: { fetchFails: true } });
+    await scan(page, NEW_GATEWAY.qrCode);
+    await page.getByRole("checkbox").click();
+    await text(page, "下一步").click();
+    await toast(page, "获取网络信息失败");
+    await expect(text(page, "配置网络")).toBeHidden();
+    expect(await seam.oneShotCalls(page)).toEqual([]);
+  });
+
   test("a rejected configuration shows its message and lets the user try again", async ({
     page,
   }) => {

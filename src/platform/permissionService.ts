@@ -49,8 +49,9 @@ export const permissionService: PermissionService = {
   requestRuntimePermission,
   checkNotifications,
   checkLocationAccuracy: async () => accuracyOf(await Location.getForegroundPermissionsAsync()),
-  // expo-location has no temporary precise-location request: asking for the location
-  // permission again is the way the app can reach the precise-location prompt.
+  // expo-location has no temporary precise-location request, so the location permission is
+  // asked for again. iOS prompts only while the user has not yet decided; after "approximate"
+  // it answers at once with the reduced accuracy, and the caller sends the user to the settings.
   requestFullLocationAccuracy: async () =>
     accuracyOf(await Location.requestForegroundPermissionsAsync()),
 };

@@ -4,14 +4,12 @@ import { Platform } from "react-native";
 import { locationServices } from "../../platform/locationServices";
 import { smartConfig } from "../../platform/smartConfig";
 import { globalStoreObject } from "../../stores/GlobalStore";
-import { renderWithProviders } from "../../testing/renderWithProviders";
-import { flushPromises } from "../../testing/timers";
 import { LoadingController } from "../../ui/loading/LoadingController";
 import { releaseRequestGuard } from "../../ui/loading/requestGuard";
 import { toastChannel } from "../../ui/overlays/transientHosts";
 import { loadScreenFonts } from "../homes/testing/homeScreenHarness";
 
-import { AddGateWayScreen } from "./AddGateWayScreen";
+import { openAddGatewayAndPressNext, passwordModal } from "./testing/addGatewayHarness";
 
 // The Android branches of the gateway set-up; the browser takes the iOS ones.
 jest.mock("../../ui/platformBasics", () => ({
@@ -65,19 +63,8 @@ function onWifi(frequency: number) {
 
 async function openAndNext(apiLevel: number) {
   jest.spyOn(Platform, "Version", "get").mockReturnValue(apiLevel);
-  const view = renderWithProviders(<AddGateWayScreen />, {
-    route: {
-      name: "AddGateWayScreen",
-      params: { targetHomeId: 101, type: 0, deviceId: "0C0D0E0F", qrCode: "F0010000000C" },
-    },
-  });
-  fireEvent.press(screen.getByRole("checkbox"));
-  fireEvent.press(screen.getByText("下一步"));
-  await act(() => flushPromises(3));
-  return view;
+  return openAddGatewayAndPressNext();
 }
-
-const passwordModal = () => screen.queryByText("配置网络");
 
 test.each<[string, number, number, boolean, string | null]>([
   ["a 5 GHz network is refused", 5180, 30, true, "暂不支持5G频段!"],
