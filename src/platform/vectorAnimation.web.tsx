@@ -2,8 +2,7 @@ import lottie from "lottie-web/build/player/lottie_svg";
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 
-import { logLine } from "../data/logLine";
-
+import { parseAnimationJson } from "./vectorAnimationJson";
 import type { VectorAnimationProps } from "./vectorAnimationTypes";
 
 /** A vector animation drawn as SVG in the page (no run-time download). */
@@ -18,13 +17,8 @@ export function VectorAnimation({
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
-    let animationData: unknown;
-    try {
-      animationData = JSON.parse(json);
-    } catch {
-      logLine("vector animation: the animation is not JSON");
-      return;
-    }
+    const animationData = parseAnimationJson(json);
+    if (!animationData) return;
     const animation = lottie.loadAnimation({
       container,
       renderer: "svg",
