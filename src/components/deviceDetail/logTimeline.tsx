@@ -26,6 +26,8 @@ export interface LogTimelineOptions<E> {
   colorTheme: ColorTheme;
   lookOf: (item: DeviceLogItem<E>) => LogItemLook;
   onPress: (item: DeviceLogItem<E>) => void;
+  /** A hairline under the last entry of each day, in this colour; none when absent. */
+  sectionEndBorder?: ColorValue;
   /** The page's own modal, which its rows open. */
   notice: ReactNode;
 }
@@ -40,6 +42,7 @@ export function logTimelinePage<E>({
   colorTheme,
   lookOf,
   onPress,
+  sectionEndBorder,
   notice,
 }: LogTimelineOptions<E>): DetailPage {
   const card = { backgroundColor: colorTheme.ui.cardBackgroundColor };
@@ -84,13 +87,20 @@ export function logTimelinePage<E>({
         section: DeviceLogSection<E>;
       }) => {
         const look = lookOf(item);
+        const last = index === section.data.length - 1;
+        const endBorder = last &&
+          sectionEndBorder !== undefined && {
+            borderBottomWidth: StyleSheet.hairlineWidth,
+            borderBottomColor: sectionEndBorder,
+          };
         return (
-          <View style={[styles.rowCard, card]}>
+          <View
+            style={[styles.rowCard, card, endBorder]}
+            testID={last ? "log-section-end" : undefined}
+          >
             <View style={styles.row}>
               <View style={[styles.dot, { backgroundColor: look.mark }]} />
-              {index < section.data.length - 1 && (
-                <View style={[styles.line, { backgroundColor: look.mark }]} />
-              )}
+              {!last && <View style={[styles.line, { backgroundColor: look.mark }]} />}
               <Pressable style={styles.touch} onPress={() => onPress(item)}>
                 <Text style={{ color: look.text, fontSize: colorTheme.fonts.contextOrListText }}>
                   {item.time}

@@ -14,6 +14,7 @@ import { logSections } from "../../components/deviceDetail/logSections";
 import { logTimelinePage } from "../../components/deviceDetail/logTimeline";
 import { useDeviceLoad } from "../../components/deviceDetail/useDeviceLoad";
 import { DeviceType } from "../../data/DeviceProfile";
+import { logLine } from "../../data/logLine";
 import type { DeviceRecord } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
@@ -29,6 +30,9 @@ const tabs = [
   { label: "日志", icon: "rizhishangwu111448" },
 ] as const;
 
+// A faint line closes each day of the CO log.
+const CO_SECTION_END_BORDER = "#ffffff10";
+
 interface RecordSheet {
   kind: CoRecordKind;
   device: DeviceRecord;
@@ -43,7 +47,11 @@ export const CoDetailScreen = observer(function CoDetailScreen() {
     [deviceStore, devicesCurrentStateStore],
   );
   const { data, load } = useDeviceLoad<CoDeviceData>(start);
-  const sections = useMemo(() => logSections<CoLogEntry>(data.logs ?? [], coLogInfo), [data.logs]);
+  const sections = useMemo(() => {
+    const built = logSections<CoLogEntry>(data.logs ?? [], coLogInfo);
+    logLine(JSON.stringify(built));
+    return built;
+  }, [data.logs]);
   const [sheet, setSheet] = useState<RecordSheet>();
   const [hazardShown, setHazardShown] = useState(false);
 
@@ -52,6 +60,7 @@ export const CoDetailScreen = observer(function CoDetailScreen() {
     logTimelinePage<CoLogEntry>({
       sections,
       colorTheme,
+      sectionEndBorder: CO_SECTION_END_BORDER,
       lookOf: ({ detail }) => {
         const tone = coLogTone(detail);
         const colors =

@@ -8,6 +8,7 @@ import type { DeviceStore } from "../../stores/DeviceStore";
 import type { HomeStore } from "../../stores/HomeStore";
 import type { DeviceRecord, HomeFloorDevices } from "../../stores/homeTreeRecords";
 import { loadIconFont } from "../../testing/iconFont";
+import { loggedLines } from "../../testing/logLines";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { flushPromises } from "../../testing/timers";
 import { getRealHeight } from "../../ui/scaling";
@@ -120,6 +121,38 @@ test("the CO screen asks for the live reading and ten answers; index 2 is its lo
   fireEvent.press(screen.getByLabelText("日志"));
   expect(screen.getByText("一氧化碳浓度为26ppm")).toBeTruthy();
   expect(loads()).toHaveLength(10);
+});
+
+test("the CO log: days as sections, logged as JSON, each day closed by a faint line", async () => {
+  const logs = [
+    { time: "2025-01-15T09:10:00", content: "一氧化碳浓度为26ppm", type: 2 },
+    { time: "2025-01-15T08:00:00", content: "设备上线", type: 1 },
+    { time: "2025-01-14T20:30:00", content: "设备上线", type: 1 },
+  ];
+  renderDetail(<CoDetailScreen />, "CoDetailScreen", co, { fetchCoDeviceLogs: logs });
+  await advance(500);
+  await act(() => flushPromises());
+  fireEvent.press(screen.getByLabelText("日志"));
+
+  const logged = loggedLines().filter((line) => line.startsWith('[{"title"'));
+  expect(JSON.parse(logged.at(-1)!)).toEqual([
+    {
+      title: "2025-01-15",
+      data: [
+        { time: "09:10", info: "一氧化碳浓度为26ppm", detail: logs[0] },
+        { time: "08:00", info: "设备上线", detail: logs[1] },
+      ],
+    },
+    { title: "2025-01-14", data: [{ time: "20:30", info: "设备上线", detail: logs[2] }] },
+  ]);
+  const ends = screen.getAllByTestId("log-section-end");
+  expect(ends).toHaveLength(2);
+  for (const end of ends) {
+    expect(StyleSheet.flatten(end.props.style)).toMatchObject({
+      borderBottomColor: "#ffffff10",
+      borderBottomWidth: StyleSheet.hairlineWidth,
+    });
+  }
 });
 
 test("the humidity screen: two tabs with their own spacing; a unit switch loads nothing", async () => {
