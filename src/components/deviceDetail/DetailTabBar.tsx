@@ -1,16 +1,41 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import type { ReactNode } from "react";
+import { useEffect, useState } from "react";
+import { Animated, Easing, Pressable, StyleSheet } from "react-native";
 
 import { IconFont } from "../../ui/icons/IconFont";
 import { getRealHeight } from "../../ui/scaling";
 
+/** What the tab bar hands a tab's icon renderer. */
+export interface TabIconArgs {
+  focused: boolean;
+  color: string;
+  size: number;
+}
+
+export type TabIconRenderer = (args: TabIconArgs) => ReactNode;
+
 export interface DetailTab {
   label: string;
-  icon: string;
+  icon: TabIconRenderer;
 }
 
 export const labelStyle = { color: "#ffffff" };
 export const background = { activeColor: "#46AAFD", inactiveColor: "transparent" };
 const iconColors = { active: "#ffffff", inactive: "#B3B3B3" };
+// The bubble fades from the active blue at no opacity: "transparent" would pass through black.
+const clearActive = "rgba(70, 170, 253, 0)";
+const SELECT_MS = 250;
+
+/** A tab's icon: the glyph at the size and colour the bar hands it, wrapped so it can animate. */
+export function geneIcon(iconName: string): TabIconRenderer {
+  return function TabIcon({ color, size }) {
+    return (
+      <Animated.View>
+        <IconFont name={iconName} size={size} color={color} />
+      </Animated.View>
+    );
+  };
+}
 
 /** Spacing of a tab bar: outside the items, inside them, and the icon size (unscaled). */
 export interface DetailTabBarLook {
@@ -34,7 +59,7 @@ export interface DetailTabBarProps {
   look?: DetailTabBarLook;
 }
 
-/** The detail screens' tab bar: the chosen tab is a bubble with its label. */
+/** The detail screens' tab bar: the chosen tab grows into a bubble with its label. */
 export function DetailTabBar({
   tabs,
   tabIndex,
@@ -43,32 +68,80 @@ export function DetailTabBar({
 }: DetailTabBarProps) {
   const spacing = { paddingHorizontal: look.outerHorizontal, paddingVertical: look.outerVertical };
   return (
-    <View style={[styles.bar, spacing]} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const active = index === tabIndex;
-        return (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            accessibilityLabel={tab.label}
-            onPress={() => onTabPress(index)}
-            style={[
-              styles.item,
-              { padding: look.inner },
-              { backgroundColor: active ? background.activeColor : background.inactiveColor },
-            ]}
-          >
-            <IconFont
-              name={tab.icon}
-              size={look.iconSize}
-              color={active ? iconColors.active : iconColors.inactive}
-            />
-            {active && <Text style={[labelStyle, styles.label]}>{tab.label}</Text>}
-          </Pressable>
-        );
-      })}
-    </View>
+    <Animated.View style={[styles.bar, spacing]} accessibilityRole="tablist">
+      {tabs.map((tab, index) => (
+        <TabBubble
+          key={tab.label}
+          tab={tab}
+          active={index === tabIndex}
+          look={look}
+          onPress={() => onTabPress(index)}
+        />
+      ))}
+    </Animated.View>
+  );
+}
+
+function TabBubble({
+  tab,
+  active,
+  look,
+  onPress,
+}: {
+  tab: DetailTab;
+  active: boolean;
+  look: DetailTabBarLook;
+  onPress: () => void;
+}) {
+  const [selection] = useState(() => new Animated.Value(active ? 1 : 0));
+  // The label stays while the bubble shrinks, so it fades out instead of vanishing.
+  const [labelShown, setLabelShown] = useState(active);
+  if (active && !labelShown) setLabelShown(true);
+  useEffect(() => {
+    const run = Animated.timing(selection, {
+      toValue: active ? 1 : 0,
+      duration: SELECT_MS,
+      easing: Easing.out(Easing.quad),
+      // Colours and widths cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !active) setLabelShown(false);
+    });
+    return () => run.stop();
+  }, [active, selection]);
+
+  const backgroundColor = selection.interpolate({
+    inputRange: [0, 1],
+    outputRange: [clearActive, background.activeColor],
+  });
+  const label = {
+    opacity: selection,
+    marginLeft: selection.interpolate({ inputRange: [0, 1], outputRange: [0, look.inner] }),
+  };
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={tab.label}
+      onPress={onPress}
+    >
+      <Animated.View
+        testID={`detail-tab-${tab.label}`}
+        style={[styles.item, { padding: look.inner, backgroundColor }]}
+      >
+        {tab.icon({
+          focused: active,
+          color: active ? iconColors.active : iconColors.inactive,
+          size: look.iconSize,
+        })}
+        {labelShown && (
+          <Animated.Text numberOfLines={1} style={[labelStyle, label]}>
+            {tab.label}
+          </Animated.Text>
+        )}
+      </Animated.View>
+    </Pressable>
   );
 }
 
@@ -85,5 +158,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
     borderRadius: 20,
   },
-  label: { marginLeft: 8 },
 });

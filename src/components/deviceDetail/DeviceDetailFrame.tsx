@@ -12,6 +12,8 @@ import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
+import type { FadeInOverlayHandle } from "../../ui/widgets/FadeInOverlay";
+import { FadeInOverlay } from "../../ui/widgets/FadeInOverlay";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { itemWidth, sliderWidth } from "../deviceCard/carouselSizes";
 import {
@@ -82,7 +84,7 @@ export const DeviceDetailFrame = observer(function DeviceDetailFrame({
   const [infoMode, setInfoMode] = useState(true);
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const [currentDevice, setCurrentDevice] = useState<DeviceRecord>();
-  const [popupShown, setPopupShown] = useState(false);
+  const popup = useRef<FadeInOverlayHandle>(null);
   const carousel = useRef<DeviceCarouselHandle>(null);
   const snappedOnce = useRef(false);
   const devicesNow = useRef(devices);
@@ -151,7 +153,7 @@ export const DeviceDetailFrame = observer(function DeviceDetailFrame({
     />
   );
 
-  const closePopup = useCallback(() => setPopupShown(false), []);
+  const closePopup = useCallback(() => popup.current?.dismissComponent(), []);
   const { content, list } = page(tabIndex, currentDevice);
   const gradient = infoMode
     ? ([colorTheme.ui.backgroundColor, colorTheme.ui.backgroundColor] as const)
@@ -198,7 +200,7 @@ export const DeviceDetailFrame = observer(function DeviceDetailFrame({
         title={currentDevice?.name ?? ""}
         disableFloat
         containerStyle={{ backgroundColor: colorTheme.ui.backgroundColor }}
-        rightView={<DeviceDetailMoreButton onPress={() => setPopupShown(true)} />}
+        rightView={<DeviceDetailMoreButton onPress={() => popup.current?.displayComponent()} />}
       />
       <View style={styles.body}>
         <DetailPageScroller
@@ -214,33 +216,27 @@ export const DeviceDetailFrame = observer(function DeviceDetailFrame({
           }
         />
         <DetailTabBar tabs={tabs} tabIndex={tabIndex} onTabPress={setTabIndex} look={tabBarLook} />
-        {popupShown && (
-          <View style={StyleSheet.absoluteFill}>
-            <Pressable
-              testID="firmware-cover"
-              style={StyleSheet.absoluteFill}
-              onPress={closePopup}
-            />
-            <ElevatedCardView
-              cardElevation={5}
-              cardMaxElevation={2}
-              cornerRadius={getRealHeight(10)}
-              style={styles.popup}
-            >
-              <View style={styles.popupRow}>
-                <Text
-                  style={{
-                    color: colorTheme.ui.textNormal,
-                    fontSize: colorTheme.fonts.bigAssistText,
-                  }}
-                >
-                  {`固件版本 : ${currentDevice?.f_version ?? ""}`}
-                </Text>
-              </View>
-              {popupRows?.(closePopup)}
-            </ElevatedCardView>
-          </View>
-        )}
+        <FadeInOverlay ref={popup} style={StyleSheet.absoluteFill} testID="firmware-popup">
+          <Pressable testID="firmware-cover" style={StyleSheet.absoluteFill} onPress={closePopup} />
+          <ElevatedCardView
+            cardElevation={5}
+            cardMaxElevation={2}
+            cornerRadius={getRealHeight(10)}
+            style={styles.popup}
+          >
+            <View style={styles.popupRow}>
+              <Text
+                style={{
+                  color: colorTheme.ui.textNormal,
+                  fontSize: colorTheme.fonts.bigAssistText,
+                }}
+              >
+                {`固件版本 : ${currentDevice?.f_version ?? ""}`}
+              </Text>
+            </View>
+            {popupRows?.(closePopup)}
+          </ElevatedCardView>
+        </FadeInOverlay>
       </View>
       {children}
     </RootContainer>

@@ -8,6 +8,7 @@ import type { CoLogEntry } from "../../components/coDetail/coLogLook";
 import { coLogInfo, coLogTone, isCoAlarmEntry } from "../../components/coDetail/coLogLook";
 import { CoPreWaringAndWaringRecordModal } from "../../components/coDetail/CoPreWaringAndWaringRecordModal";
 import type { DetailPage } from "../../components/deviceDetail/DetailPageScroller";
+import { geneIcon } from "../../components/deviceDetail/DetailTabBar";
 import { DeviceDetailFrame } from "../../components/deviceDetail/DeviceDetailFrame";
 import { energyPage } from "../../components/deviceDetail/energyPage";
 import { logSections } from "../../components/deviceDetail/logSections";
@@ -25,9 +26,9 @@ import { coDeviceLoads } from "./coDeviceLoads";
 export { CoDeviceLogType } from "../../components/coDetail/coLogLook";
 
 const tabs = [
-  { label: "详情", icon: "zu5757" },
-  { label: "能耗", icon: "tongji6" },
-  { label: "日志", icon: "rizhishangwu111448" },
+  { label: "详情", icon: geneIcon("zu5757") },
+  { label: "能耗", icon: geneIcon("tongji6") },
+  { label: "日志", icon: geneIcon("rizhishangwu111448") },
 ] as const;
 
 // A faint line closes each day of the CO log.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import type { DetailPage } from "../../components/deviceDetail/DetailPageScroller";
 import type { DetailTabBarLook } from "../../components/deviceDetail/DetailTabBar";
+import { geneIcon } from "../../components/deviceDetail/DetailTabBar";
 import {
   DeviceDetailFrame,
   POPUP_ROW_HEIGHT,
@@ -21,8 +22,8 @@ import type { HumitureDeviceData } from "./humitureDeviceLoads";
 import { humitureDeviceLoads } from "./humitureDeviceLoads";
 
 const tabs = [
-  { label: "详情", icon: "zu5757" },
-  { label: "能耗", icon: "tongji6" },
+  { label: "详情", icon: geneIcon("zu5757") },
+  { label: "能耗", icon: geneIcon("tongji6") },
 ] as const;
 
 const tabBarLook: DetailTabBarLook = {

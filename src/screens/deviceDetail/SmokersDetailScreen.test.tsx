@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { observable, runInAction } from "mobx";
-import { RefreshControl } from "react-native";
+import { RefreshControl, StyleSheet } from "react-native";
 
 import { DeviceCarousel } from "../../components/deviceDetail/DeviceCarousel";
 import type { DeviceStore } from "../../stores/DeviceStore";
@@ -131,12 +131,18 @@ test("an answer of an earlier load never fills the slots of the load after it", 
   expect(screen.getByText(/连续7天长时间使用备用电池/)).toBeTruthy();
 });
 
-test("the firmware popup shows the version; a tap on the cover closes it", async () => {
+test("the firmware popup fades in with the version; a tap on the cover closes it", async () => {
   renderScreen();
   await advance(500);
   fireEvent.press(screen.getByLabelText("更多"));
+  const overlayOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId("firmware-popup").props.style).opacity;
   expect(screen.getByText("固件版本 : 1.0.3")).toBeTruthy();
+  expect(overlayOpacity()).toBe(0);
+  await advance(300);
+  expect(overlayOpacity()).toBe(1);
   fireEvent.press(screen.getByTestId("firmware-cover"));
+  await advance(0);
   expect(screen.queryByText("固件版本 : 1.0.3")).toBeNull();
 });
 

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 
 import type { DetailPage } from "../../components/deviceDetail/DetailPageScroller";
+import { geneIcon } from "../../components/deviceDetail/DetailTabBar";
 import { DeviceDetailFrame } from "../../components/deviceDetail/DeviceDetailFrame";
 import { energyPage } from "../../components/deviceDetail/energyPage";
 import { logSections } from "../../components/deviceDetail/logSections";
@@ -17,10 +18,10 @@ import { SmokerSelfCheckPart } from "./SmokerSelfCheckPart";
 import { smokerLogInfo, useSmokerLogPage } from "./useSmokerLogPage";
 
 const tabs = [
-  { label: "详情", icon: "zu5757" },
-  { label: "能耗", icon: "tongji6" },
-  { label: "自检", icon: "zu4387" },
-  { label: "日志", icon: "rizhishangwu111448" },
+  { label: "详情", icon: geneIcon("zu5757") },
+  { label: "能耗", icon: geneIcon("tongji6") },
+  { label: "自检", icon: geneIcon("zu4387") },
+  { label: "日志", icon: geneIcon("rizhishangwu111448") },
 ] as const;
 
 /** Every smoke detector of a home as cards, with the one in view's history and energy. */

@@ -10,9 +10,9 @@ import type { HomeRecord, RecordId } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { checkCurrentApplicationUpdate } from "../../ui/update/checkCurrentApplicationUpdate";
+import type { FadeInOverlayHandle } from "../../ui/widgets/FadeInOverlay";
 import { openQrCodeScannerWithPermissionCheck } from "../devices/components/addDeviceEntries";
 
-import type { FadeInOverlayHandle } from "./components/FadeInOverlay";
 import { floorIndexOfNumber, homeViewOf, validFloorsOf } from "./homeFloorRooms";
 import { jumpToHomeScoreScreen } from "./HomeScoreScreen";
 

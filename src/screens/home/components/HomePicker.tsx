@@ -8,9 +8,9 @@ import { STATUSBAR_PADDING_FOR_NEED } from "../../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { ElevatedCardView } from "../../../ui/widgets/ElevatedCardView";
+import type { FadeInOverlayHandle } from "../../../ui/widgets/FadeInOverlay";
+import { FadeInOverlay } from "../../../ui/widgets/FadeInOverlay";
 
-import type { FadeInOverlayHandle } from "./FadeInOverlay";
-import { FadeInOverlay } from "./FadeInOverlay";
 import { HOME_HEADER_HEIGHT } from "./HomeHeader";
 
 interface HomePickerProps {

@@ -18,10 +18,12 @@ const FADE_MS = 300;
 export const FadeInOverlay = observer(function FadeInOverlay({
   ref,
   style,
+  testID,
   children,
 }: {
   ref: Ref<FadeInOverlayHandle>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -52,5 +54,9 @@ export const FadeInOverlay = observer(function FadeInOverlay({
     [opacity],
   );
   if (!present) return null;
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
 });
