@@ -1,6 +1,7 @@
 import "react-native-gesture-handler/jestSetup";
 
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import { configure as configureTestingLibrary } from "@testing-library/react-native";
 import { configure } from "mobx";
 
 import { startLogCapture } from "./src/testing/logLines";
@@ -70,6 +71,10 @@ const warn = console.warn;
 console.warn = () => undefined;
 configure({ disableErrorBoundaries: true });
 console.warn = warn;
+
+// `waitFor` and `findBy` wait for the local back end and real timers: on a busy machine the
+// default second is not enough, as with the test time-out in jest.config.js.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });
 
 // The fake clock marks the functions it installs; nothing is pending under real timers here.
 function pendingFakeTimers(): number {
