@@ -104,6 +104,9 @@ function TabBubble({
       easing: Easing.out(Easing.quad),
       // Colours and widths cannot run on the native driver.
       useNativeDriver: false,
+      // Not an interaction: lists wait for interactions to end before drawing the rows that
+      // scroll into view, and the log under the bar must draw as it scrolls.
+      isInteraction: false,
     });
     run.start(({ finished }) => {
       if (finished && !active) setLabelShown(false);
