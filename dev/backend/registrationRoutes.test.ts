@@ -30,6 +30,21 @@ describe("registration answers", () => {
     ]);
   });
 
+  test("a sensor's version is kept as sent, an empty one too", async () => {
+    await deviceStoreObject.addDeviceToHome(
+      "F4010000004D",
+      "22334455",
+      "名字",
+      3,
+      "F0010A1B2C3D",
+      true,
+      undefined,
+      undefined,
+      "",
+    );
+    expect(rowOf("F4010000004D")).toEqual([expect.objectContaining({ f_version: "" })]);
+  });
+
   test("a room that does not exist is refused", async () => {
     await expect(register("F2010000001A", "1A2B3C4D", 999)).rejects.toBe("房间不存在");
   });

@@ -68,9 +68,7 @@ export function registrationBody(
     if (known(params.onOffState)) body.on_status = params.onOffState;
     if (known(functionId)) body.function_id = functionId;
   }
-  // Receivers and outlets report no version while pairing: nothing is sent for them then.
-  if (known(params.solidEquipVersion) && params.solidEquipVersion !== "") {
-    body.f_version = params.solidEquipVersion;
-  }
+  // The version goes as the pairing read it, an empty text too; receivers and outlets read none.
+  if (known(params.solidEquipVersion)) body.f_version = params.solidEquipVersion;
   return body;
 }

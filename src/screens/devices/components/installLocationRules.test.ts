@@ -113,6 +113,28 @@ describe("the registration body per kind", () => {
       },
     ],
     [
+      "a humidity sensor whose press carried an empty version: sent as it is",
+      {
+        ...chosenRoom,
+        type: 3,
+        deviceId: "22334455",
+        qrCode: "F4010000004D",
+        selectedGateWay: gateway,
+        online: true,
+        solidEquipVersion: "",
+      },
+      RegistrationKind.SENSOR,
+      {
+        device_id: "F4010000004D",
+        topic_id: "22334455",
+        name: "名字",
+        room_id: 301,
+        gateway_id: "F0010000000A",
+        online_status: true,
+        f_version: "",
+      },
+    ],
+    [
       "a CO detector paired without an answer: no online flag",
       {
         ...chosenRoom,
