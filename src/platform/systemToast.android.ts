@@ -1,5 +1,5 @@
 import { requireOptionalNativeModule } from "expo";
-import { ToastAndroid } from "react-native";
+import { PixelRatio, ToastAndroid } from "react-native";
 
 import { logLine } from "../data/logLine";
 
@@ -7,18 +7,21 @@ import type { SystemToast } from "./systemToastTypes";
 
 interface AppToastModule {
   /** Cancels the app's toast still showing, then shows this one. */
-  show(text: string): Promise<void>;
+  show(text: string, belowCentre: number): Promise<void>;
 }
 
 // The system toast is a window above the app's dialogs, so a modal never covers it.
 const appToast = requireOptionalNativeModule<AppToastModule>("AppToast");
 
-export const systemToast: SystemToast = (text) => {
+export const systemToast: SystemToast = (text, belowCentre) => {
   logLine(text);
   if (appToast) {
-    appToast.show(text).catch((error: unknown) => logLine(`toast not shown: ${String(error)}`));
+    appToast
+      .show(text, belowCentre)
+      .catch((error: unknown) => logLine(`toast not shown: ${String(error)}`));
     return;
   }
   // A build without the app's module (Expo Go) cannot cancel the previous toast.
-  ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);
+  const offset = PixelRatio.getPixelSizeForLayoutSize(belowCentre);
+  ToastAndroid.showWithGravityAndOffset(text, ToastAndroid.SHORT, ToastAndroid.CENTER, 0, offset);
 };

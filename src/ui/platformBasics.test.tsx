@@ -82,7 +82,7 @@ describe("showToast", () => {
     expect(screen.getByText("第二条")).toBeTruthy();
   });
 
-  test("where the platform has a toast of its own (Android), it gets the text; the app draws none", () => {
+  test("where the platform has a toast of its own (Android), it gets the text, clear of the loading box; the app draws none", () => {
     const systemToast = jest.fn();
     let loaded!: { basics: PlatformBasics; hosts: Hosts };
     jest.isolateModules(() => {
@@ -93,7 +93,12 @@ describe("showToast", () => {
       };
     });
     loaded.basics.showToast(new Error("网络异常"));
-    expect(systemToast.mock.calls).toEqual([["网络异常"]]);
+    loaded.hosts.loadingShownChannel.set(true);
+    loaded.basics.showToast("添加成功");
+    expect(systemToast.mock.calls).toEqual([
+      ["网络异常", 0],
+      ["添加成功", 120],
+    ]);
     expect(loaded.hosts.toastChannel.current).toBeNull();
   });
 

@@ -5,7 +5,8 @@ import { ActionSheetIOS, Linking, Platform, StatusBar } from "react-native";
 import { logLine } from "../data/logLine";
 import { systemToast } from "../platform/systemToast";
 
-import { actionSheetChannel, toastChannel } from "./overlays/transientHosts";
+import { LOADING_BOX_HEIGHT } from "./loading/loadingGlobals";
+import { actionSheetChannel, loadingShownChannel, toastChannel } from "./overlays/transientHosts";
 
 export const isAndroid: boolean = Platform.OS === "android";
 const isIos = Platform.OS === "ios";
@@ -44,7 +45,8 @@ export function showToast(message: unknown, _duration?: number): void {
   const text = toastText(message);
   if (!text) return;
   if (systemToast) {
-    systemToast(text);
+    // Clear of the loading overlay's box while it shows.
+    systemToast(text, loadingShownChannel.current ? LOADING_BOX_HEIGHT : 0);
     return;
   }
   toastCount += 1;

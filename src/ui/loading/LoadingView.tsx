@@ -6,10 +6,9 @@ import { loadingShownChannel } from "../overlays/transientHosts";
 import { getRealFontsize } from "../scaling";
 
 import type { LoadingViewHandle } from "./loadingGlobals";
-import { DEFAULT_LOADING_TEXT } from "./loadingGlobals";
+import { DEFAULT_LOADING_TEXT, LOADING_BOX_HEIGHT } from "./loadingGlobals";
 
 const MIN_SHOWING_TIME_MS = 200;
-export const LOADING_BOX_HEIGHT = 120;
 
 /** The app's one loading overlay; once shown it stays at least 200 ms so it never flickers. */
 export function LoadingView({ ref }: { ref?: Ref<LoadingViewHandle> }) {

@@ -11,6 +11,8 @@ declare global {
 }
 
 export const DEFAULT_LOADING_TEXT = "正在加载...";
+/** The overlay's middle box, in layout units; a toast stands clear of it. */
+export const LOADING_BOX_HEIGHT = 120;
 
 export function loadingOverlay(): LoadingViewHandle | null {
   return globalThis.mLoadingComponentRef ?? null;

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ToastTopLayer } from "../../platform/toastTopLayer";
-import { LOADING_BOX_HEIGHT } from "../loading/LoadingView";
+import { LOADING_BOX_HEIGHT } from "../loading/loadingGlobals";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../scaling";
 
 import { loadingShownChannel, toastChannel } from "./transientHosts";
