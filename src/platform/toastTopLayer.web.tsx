@@ -19,6 +19,8 @@ function createLayerElement(): HTMLDivElement {
     background: "transparent",
     overflow: "visible",
     pointerEvents: "none",
+    // Where the browser has no popovers: a fixed layer on the body with the topmost z-index.
+    zIndex: "2147483647",
   });
   return layer;
 }
@@ -27,7 +29,7 @@ export function ToastTopLayer({ children }: ToastTopLayerProps) {
   const [layer] = useState(createLayerElement);
   useLayoutEffect(() => {
     document.body.appendChild(layer);
-    layer.showPopover();
+    if ("showPopover" in layer) layer.showPopover();
     return () => layer.remove();
   }, [layer]);
   return createPortal(children, layer);
