@@ -9,7 +9,7 @@ type FakeLinkPart = Pick<
  * A broker link for unit tests: a registry by reason key as the real one keeps it, frames
  * delivered by exact topic in registry order, and every publish recorded as "topic frame".
  */
-export function fakeBrokerLink(handedOver = true) {
+export function fakeBrokerLink() {
   const registry = new Map<string, { topic: string; func: MqttListener }>();
   const published: string[] = [];
   const link: FakeLinkPart = {
@@ -21,7 +21,7 @@ export function fakeBrokerLink(handedOver = true) {
     },
     publishMqttMessage: (topic, hexText) => {
       published.push(`${topic} ${hexText}`);
-      return Promise.resolve(handedOver);
+      return Promise.resolve(true);
     },
   };
   return {
