@@ -6,6 +6,7 @@ import { FIXTURE_PASSWORDS } from "../dev/fixtures/fixturePasswords";
 
 import {
   backendControl,
+  bodiesOf,
   freshStartTest as test,
   keepScreenshot,
   onHomeTabs,
@@ -14,9 +15,6 @@ import {
   shows,
   tapThrough,
 } from "./helpers";
-
-const bodiesOf = async (method: string, path: string) =>
-  (await backendControl.requestsTo(method, path)).map((request) => request.body);
 
 /** The field of the screen in front: a pushed screen lies after the one below it. */
 const field = (page: Page, hint: string) =>

@@ -11,12 +11,15 @@ import {
   connectGatewaySimulator,
   gatewayPlayerControl,
   keepScreenshot,
-  pressBack,
   openOnLongLists,
+  pressBack,
+  routeName,
   SCROLL_HANDS,
   scrollUntilReachable,
   seam,
   tapThrough,
+  text,
+  toast,
 } from "./helpers";
 
 const NEW_GATEWAY = { qrCode: "F0010000000C", topicId: "0C0D0E0F" };
@@ -42,10 +45,6 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-const toast = (page: Page, value: string) =>
-  expect(page.getByRole("alert").getByText(value, { exact: true })).toBeVisible();
 const overlay = (page: Page) => text(page, "正在加载...");
 
 /** Signed in as user 1 on the onboarding fixture, the scanner opened from a room of `homeId`. */
@@ -76,7 +75,7 @@ async function scan(page: Page, code: string) {
 }
 
 async function untilRoute(page: Page, name: string) {
-  await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe(name);
+  await expect.poll(() => routeName(page)).toBe(name);
   return (await seam.currentRoute(page))!;
 }
 
@@ -225,7 +224,7 @@ test.describe("a new gateway", () => {
     await connectWith(page, "pass 123");
     await brokerControl.publish(`${NEW_GATEWAY.topicId}/reception`, "F0020600", { hex: true });
     await page.waitForTimeout(1000);
-    expect((await seam.currentRoute(page))?.name).toBe("AddGateWayScreen");
+    expect(await routeName(page)).toBe("AddGateWayScreen");
     await expect(overlay(page)).toBeVisible();
   });
 });
@@ -297,7 +296,7 @@ test.describe("a new sub-device", () => {
       // An alarm of the same detector is no button press.
       await simulator.publishFrame(G1, "F201001A2B3C4DC0000000312E302E3031");
       await page.waitForTimeout(500);
-      expect((await seam.currentRoute(page))?.name).toBe("SubDeviceBridgeScreen");
+      expect(await routeName(page)).toBe("SubDeviceBridgeScreen");
       await keepScreenshot(page, "sub-device-press");
 
       await gateway.pressButton("F201", SMOKE.topicId);
@@ -414,7 +413,7 @@ test.describe("the scanner", () => {
     await openScanner(page);
     await scan(page, SMOKE.qrCode);
     await toast(page, "系统未知错误,请反馈给管理员");
-    expect((await seam.currentRoute(page))?.name).toBe("QrCodeScannerScreen");
+    expect(await routeName(page)).toBe("QrCodeScannerScreen");
     await scan(page, NEW_GATEWAY.qrCode);
     await expect(text(page, "添加网关")).toBeVisible();
   });
@@ -429,7 +428,7 @@ test.describe("the scanner", () => {
     await expect(text(page, "我们需要相机权限用于设备二维码扫描")).toBeVisible();
     await expect(text(page, "取消")).toBeVisible();
     await expect(text(page, '在"设置"中打开')).toBeVisible();
-    expect((await seam.currentRoute(page))?.name).toBe("RoomDetailScreen");
+    expect(await routeName(page)).toBe("RoomDetailScreen");
   });
 });
 

@@ -7,9 +7,13 @@ import type { GatewaySimulator } from "../dev/gatewaySimulator";
 import {
   backendControl,
   brokerControl,
+  button,
   connectGatewaySimulator,
+  routeName,
   seam,
   tapThrough,
+  text,
+  toast,
 } from "./helpers";
 
 // Whole add-device chains, from the home tab's add icon to the registered device on the tab.
@@ -32,14 +36,6 @@ test.beforeEach(({ page }) => {
   page.on("pageerror", (error) => errors.push(error.message));
 });
 test.afterEach(() => expect(errors).toEqual([]));
-
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
-const toast = (page: Page, value: string) =>
-  expect(page.getByRole("alert").getByText(value, { exact: true })).toBeVisible();
-const routeName = async (page: Page) => (await seam.currentRoute(page))?.name;
 
 /** Signed in as user 1 on the fixture, the scanner opened by the home tab's add icon. */
 async function scanFromHomeTab(page: Page, fixture: string, code: string): Promise<void> {

@@ -10,6 +10,7 @@ import {
   connectGatewaySimulator,
   keepScreenshot,
   seam,
+  toastText,
   topmostAtOwnCentre,
 } from "./helpers";
 
@@ -52,8 +53,6 @@ async function openLiveLink(page: Page) {
   return { errors, activity, appPublishes };
 }
 
-const toast = (page: Page, text: string) =>
-  page.getByRole("alert").getByText(text, { exact: true });
 const bell = (page: Page) => page.getByLabel("未消音报警");
 const muteButton = (page: Page) => page.getByLabel(/^消音按钮/);
 
@@ -92,7 +91,7 @@ test("a smoke alarm: modal and bell, mute at the broker, acknowledgement, all cl
 
   const muteFrame = gateway.nextFrame(HOME_GATEWAY);
   await muteButton(page).click();
-  await expect(toast(page, "发送消音指令成功")).toBeVisible();
+  await expect(toastText(page, "发送消音指令成功")).toBeVisible();
   expect(await muteFrame).toBe("F201A10B00000102");
   expect(await appPublishes()).toEqual([
     { topic: "0A1B2C3D/transmission", hex: "F201A10B00000102", qos: 2, retain: false },
@@ -103,7 +102,7 @@ test("a smoke alarm: modal and bell, mute at the broker, acknowledgement, all cl
   await expect(page.getByText("已消音", { exact: true })).toBeVisible();
   await expect(bell(page)).toHaveCount(0);
   await muteButton(page).click();
-  await expect(toast(page, "已消音")).toBeVisible();
+  await expect(toastText(page, "已消音")).toBeVisible();
   expect(await appPublishes()).toHaveLength(1);
 
   await gateway.publishFrame(HOME_GATEWAY, "F201000B000001E1");
@@ -122,7 +121,7 @@ test("over the alarm modal of a muted device, the toast of a tap on mute is on t
   await animationsDone(page);
 
   await muteButton(page).click();
-  const muted = toast(page, "已消音");
+  const muted = toastText(page, "已消音");
   await expect(muted).toBeVisible();
   expect(await topmostAtOwnCentre(muted)).toBe(true);
   await keepScreenshot(page, "alarm-muted-toast");
@@ -181,7 +180,7 @@ test("two homes: the modal follows the latest alarm; the list mutes by device an
   const parentsMute = gateway.nextFrame(PARENTS_GATEWAY);
   await list.getByText("卧室烟感", { exact: true }).click();
   expect(await parentsMute).toBe("F201A10C00000102");
-  await expect(toast(page, "发送消音指令成功")).toBeVisible();
+  await expect(toastText(page, "发送消音指令成功")).toBeVisible();
   const homeMute = gateway.nextFrame(HOME_GATEWAY);
   await list.getByText("全部", { exact: true }).first().click();
   expect(await homeMute).toBe("F201A10B00000102");
@@ -223,7 +222,7 @@ test("with the broker refusing the app, a mute says it failed and sends nothing"
   await brokerControl.drop();
   await muteButton(page).click();
 
-  await expect(toast(page, "消音指令发送失败，请检查网络")).toBeVisible({ timeout: 15_000 });
+  await expect(toastText(page, "消音指令发送失败，请检查网络")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("消音", { exact: true })).toBeVisible();
   expect(await appPublishes()).toEqual([]);
   expect(gateway.framesSentTo(HOME_GATEWAY).slice(framesBefore)).toEqual([]);

@@ -7,8 +7,9 @@ import {
   keepScreenshot,
   onHomeTabs,
   onSignIn,
-  seam,
+  routeName,
   shows,
+  stored,
 } from "./helpers";
 
 const SDK_LINE = /^(auth sdk start|push service start|push service logging|crash reporting start)/;
@@ -22,9 +23,6 @@ function watchSdkLines(page: Page): string[] {
   });
   return lines;
 }
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 const consent = (page: Page) => page.getByText("Vesmira隐私政策", { exact: true });
 
@@ -76,7 +74,7 @@ for (const [link, shownText] of [
     await page.getByRole("button", { name: "返回" }).last().click();
     await expect(page.getByText(shownText)).toBeHidden();
     await expect(consent(page)).toBeVisible();
-    expect((await seam.currentRoute(page))?.name).toBe("SplashScreen");
+    expect(await routeName(page)).toBe("SplashScreen");
     expect(sdkLines).toEqual([]);
     expect(await stored(page, "FIRST_LAUNCH")).toBeNull();
 

@@ -9,9 +9,11 @@ import {
   gatewayPublishes,
   keepScreenshot,
   openOverLiveLink,
+  routeName,
   seam,
   shows,
   signedInTest as test,
+  text,
 } from "./helpers";
 
 const GATEWAY = "0A1B2C3D";
@@ -45,8 +47,6 @@ async function chartOption(box: Locator) {
 }
 
 const colorOf = (target: Locator) => target.evaluate((element) => getComputedStyle(element).color);
-const exactly = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 test.describe("CO detector", () => {
   async function openCo(page: Page) {
@@ -114,7 +114,7 @@ test.describe("CO detector", () => {
       gets("/v1/co/0B000002/alarm_time/").then((paths) =>
         paths.filter((path) => path.endsWith(`type=${type}`)),
       );
-    await exactly(page, "报警 : 45 次").click();
+    await text(page, "报警 : 45 次").click();
     const sheet = page.getByTestId("co-record-sheet");
     await expect
       .poll(() => times(3))
@@ -144,7 +144,7 @@ test.describe("CO detector", () => {
     await page.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
 
-    await exactly(page, "预警 : 3 次").click();
+    await text(page, "预警 : 3 次").click();
     await expect
       .poll(() => times(2))
       .toEqual(["/v1/co/0B000002/alarm_time/?page=1&page_size=20&type=2"]);
@@ -156,7 +156,7 @@ test.describe("CO detector", () => {
     await openCo(page);
     await page.getByRole("tab", { name: "日志" }).click();
     await shows(page, "2025-01-15");
-    const tone = (ppm: number) => colorOf(exactly(page, `一氧化碳浓度为${ppm}ppm`));
+    const tone = (ppm: number) => colorOf(text(page, `一氧化碳浓度为${ppm}ppm`));
     const ordinary = await tone(100);
     await expect(tone(25)).resolves.toBe(ordinary);
     await expect(tone(26)).resolves.toBe(OFFLINE);
@@ -164,18 +164,18 @@ test.describe("CO detector", () => {
     await expect(tone(76)).resolves.toBe(WARING);
     await keepScreenshot(page, "co-detail-log");
 
-    await exactly(page, "一氧化碳浓度为100ppm").click();
+    await text(page, "一氧化碳浓度为100ppm").click();
     await page.waitForTimeout(300);
-    await expect(exactly(page, "CO危害")).toHaveCount(0);
-    await exactly(page, "一氧化碳浓度为76ppm").click();
+    await expect(text(page, "CO危害")).toHaveCount(0);
+    await text(page, "一氧化碳浓度为76ppm").click();
     await shows(page, "CO危害");
     await page.keyboard.press("Escape");
     await page.mouse.click(8, 8);
     await page.waitForTimeout(300);
     await shows(page, "CO危害");
     await keepScreenshot(page, "co-detail-hazard");
-    await exactly(page, "知道了").click();
-    await expect(exactly(page, "CO危害")).toHaveCount(0);
+    await text(page, "知道了").click();
+    await expect(text(page, "CO危害")).toHaveCount(0);
   });
 
   test("live: an alarm asks for the hourly series again, the card reads 80; offline shows 离线", async ({
@@ -220,11 +220,11 @@ test.describe("humidity sensor", () => {
 
     const asked = (await backendControl.requests()).length;
     await page.getByRole("button", { name: "更多" }).click();
-    await exactly(page, "温度单位").click();
-    await exactly(page, "华氏度(℉)").click();
+    await text(page, "温度单位").click();
+    await text(page, "华氏度(℉)").click();
     await expect(card.getByText("73", { exact: true })).toBeVisible();
     await expect(card.getByText("℉", { exact: true })).toBeVisible();
-    await expect(exactly(page, "单位( ℉ )")).toBeVisible();
+    await expect(text(page, "单位( ℉ )")).toBeVisible();
     await keepScreenshot(page, "humiture-detail-fahrenheit");
     expect((await backendControl.requests()).length).toBe(asked);
 
@@ -257,9 +257,7 @@ test("the gallery's row opens the manual from the setting's address, which the b
 }) => {
   await seam.openRoute(page, "UiKitGalleryScreen");
   await page.getByText("设备说明书", { exact: true }).click();
-  await expect
-    .poll(async () => (await seam.currentRoute(page))?.name)
-    .toBe("DeviceSpecificationDocScreen");
+  await expect.poll(() => routeName(page)).toBe("DeviceSpecificationDocScreen");
   const frame = page.getByTestId("pdf-viewer").locator("iframe");
   await expect(frame).toHaveAttribute("src", localSettings.deviceManualUrl);
   await expect

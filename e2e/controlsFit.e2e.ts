@@ -10,12 +10,10 @@ import {
   shows,
   signedInTest as test,
   tapThrough,
+  text,
 } from "./helpers";
 
 type Box = { x: number; y: number; width: number; height: number };
-
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 
 /**
  * How the element's text fits it: the element's own box, the box its text needs, and whether

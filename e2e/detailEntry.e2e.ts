@@ -1,26 +1,13 @@
-import type { Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 
 import {
   backendControl,
   freshStartTest as test,
   keepScreenshot,
+  openHomeTab,
   pressBack,
-  seam,
-  seedStorage,
   shows,
 } from "./helpers";
-
-const USER_1 = JSON.stringify({ token: "local-token-user-1", user_id: 1 });
-
-/** Fixture user 1 on the home tab as after a restart, the prompt for an address put away. */
-async function openHomeTab(page: Page): Promise<void> {
-  await seedStorage(page, { USER_TOKEN: USER_1 });
-  await page.goto("/");
-  await seam.openRouteWithStoredToken(page, "HomeScreen");
-  await page.getByText("稍后设置", { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId("home-device-card-F2010B000001")).toBeVisible();
-}
 
 const asked = async (path: string) =>
   (await backendControl.requests()).some((request) => request.path === path);

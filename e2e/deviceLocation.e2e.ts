@@ -3,7 +3,16 @@ import { expect, test } from "@playwright/test";
 
 import type { AppParamList } from "../src/app/routeTypes";
 
-import { backendControl, brokerControl, seam, shows } from "./helpers";
+import {
+  backendControl,
+  bodiesOf,
+  brokerControl,
+  button,
+  routeName,
+  seam,
+  shows,
+  text,
+} from "./helpers";
 
 // Routes through the install location and the naming step, from the home tab or a room.
 type InstallParams = AppParamList["SelectedDeviceInstallLocationScreen"];
@@ -44,16 +53,7 @@ test.beforeEach(({ page }) => {
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
-/** Screens below the one in front stay in the page: only what is visible counts. */
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 const nameField = (page: Page) => page.getByRole("textbox").filter({ visible: true });
-
-async function sentBodies(method: string, path: string): Promise<unknown[]> {
-  return (await backendControl.requestsTo(method, path)).map((request) => request.body);
-}
 
 /** Signed in as user 1 on the named fixture, the install-location step above `below`. */
 async function openInstallLocation(
@@ -95,8 +95,6 @@ async function longPress(page: Page, name: string): Promise<void> {
   await page.mouse.up();
 }
 
-const currentRouteName = async (page: Page) => (await seam.currentRoute(page))?.name;
-
 test("a gateway in 客厅 of the default floor: named after the room, four fields sent, back home", async ({
   page,
 }) => {
@@ -107,10 +105,10 @@ test("a gateway in 客厅 of the default floor: named after the room, four field
   await expect(nameField(page)).toHaveValue("客厅网关");
   await text(page, "完成").click();
   await shows(page, "网关添加成功");
-  expect(await sentBodies("POST", "/v1/devices/")).toEqual([
+  expect(await bodiesOf("POST", "/v1/devices/")).toEqual([
     { device_id: "F0010000000C", topic_id: "0C0D0E0F", name: "客厅网关", room_id: 301 },
   ]);
-  await expect.poll(() => currentRouteName(page)).toBe("HomeScreen");
+  await expect.poll(() => routeName(page)).toBe("HomeScreen");
   await expect(text(page, "客厅网关")).toBeVisible();
   const reloads = await backendControl.requestsTo("GET", "/v1/devices/");
   expect(reloads.map((request) => request.query)).toContainEqual({
@@ -138,11 +136,9 @@ test("a smoke detector on 03楼: the default floor renumbered, the room made, th
   );
   await pickFloor(page, "不设置楼层", "03楼");
   await toNaming(page, "卧室");
-  expect(await sentBodies("PUT", "/v1/homes/101/floors/201/")).toEqual([{ name: 3 }]);
-  expect(await sentBodies("POST", "/v1/homes/101/rooms/")).toEqual([
-    { floor_id: 201, name: "卧室" },
-  ]);
-  expect(await sentBodies("POST", "/v1/homes/101/floors/")).toEqual([]);
+  expect(await bodiesOf("PUT", "/v1/homes/101/floors/201/")).toEqual([{ name: 3 }]);
+  expect(await bodiesOf("POST", "/v1/homes/101/rooms/")).toEqual([{ floor_id: 201, name: "卧室" }]);
+  expect(await bodiesOf("POST", "/v1/homes/101/floors/")).toEqual([]);
   await expect(nameField(page)).toHaveValue("卧室智能Fumelo");
   await text(page, "完成").click();
   await shows(page, "设备添加成功");
@@ -160,7 +156,7 @@ test("a smoke detector on 03楼: the default floor renumbered, the room made, th
     online_status: true,
     f_version: "1.0.01",
   });
-  await expect.poll(() => currentRouteName(page)).toBe("HomeScreen");
+  await expect.poll(() => routeName(page)).toBe("HomeScreen");
   expect(await page.evaluate(() => window.localStorage.getItem("DEVICE_INFO"))).toBeNull();
   // The home tab's focus finds nothing to unpair.
   const clientId = await seam.mqttClientId(page);
@@ -187,7 +183,7 @@ test("without a default floor, 05楼 is posted as text, and a retry after a fail
   await expect(text(page, "设备命名")).toBeVisible();
   const floorPosts = await backendControl.requestsTo("POST", "/v1/homes/103/floors/");
   expect(floorPosts.map((request) => request.body)).toEqual([{ name: "5" }]);
-  const roomPosts = await sentBodies("POST", "/v1/homes/103/rooms/");
+  const roomPosts = await bodiesOf("POST", "/v1/homes/103/rooms/");
   expect(roomPosts).toHaveLength(2);
   expect(roomPosts[1]).toEqual(roomPosts[0]);
   expect(roomPosts[0]).toEqual({ floor_id: expect.any(Number), name: "卧室" });
@@ -200,7 +196,7 @@ test("a receiver registers with the lighting function; without it nothing is sen
   await toNaming(page, "客厅");
   await text(page, "完成").click();
   await shows(page, "设备添加成功");
-  expect(await sentBodies("POST", "/v1/devices/")).toEqual([
+  expect(await bodiesOf("POST", "/v1/devices/")).toEqual([
     {
       device_id: "F3010000003C",
       topic_id: "11223344",
@@ -218,7 +214,7 @@ test("a receiver registers with the lighting function; without it nothing is sen
   await text(page, "完成").click();
   await shows(page, "请先添加照明功能");
   await expect(text(page, "正在加载...")).toBeHidden();
-  expect(await sentBodies("POST", "/v1/devices/")).toEqual([]);
+  expect(await bodiesOf("POST", "/v1/devices/")).toEqual([]);
   // The guard is free: the next tap asks again.
   await text(page, "完成").click();
   await expect
@@ -251,8 +247,8 @@ for (const [what, fixture, notice, params, rename] of refusals) {
     await text(page, "完成").click();
     await shows(page, notice);
     await expect(text(page, "正在加载...")).toBeHidden();
-    expect(await currentRouteName(page)).toBe("NameDeviceScreen");
-    expect(await sentBodies("POST", "/v1/devices/")).toHaveLength(
+    expect(await routeName(page)).toBe("NameDeviceScreen");
+    expect(await bodiesOf("POST", "/v1/devices/")).toHaveLength(
       what === "a name of blanks" ? 0 : 1,
     );
   });
@@ -288,18 +284,18 @@ test("edit mode: an empty room is removed and editing goes on; a room with devic
   await expect(text(page, "删除房间")).toBeVisible();
   await expect(text(page, "检测到房间有关联设备，请先移动设备")).toBeVisible();
   await text(page, "移除设备").click();
-  await expect.poll(() => currentRouteName(page)).toBe("HomeScreen");
+  await expect.poll(() => routeName(page)).toBe("HomeScreen");
 });
 
 test("started from a room, success returns to that room", async ({ page }) => {
   await openInstallLocation(page, "onboarding-rooms", gatewayOf(101), async () => {
     await seam.openRoute(page, "RoomDetailScreen", { homeId: 101, floorId: 201, roomId: 303 });
     await text(page, "添加设备").click();
-    await expect.poll(() => currentRouteName(page)).toBe("QrCodeScannerScreen");
+    await expect.poll(() => routeName(page)).toBe("QrCodeScannerScreen");
   });
   await toNaming(page, "书房");
   await text(page, "完成").click();
   await shows(page, "网关添加成功");
-  await expect.poll(() => currentRouteName(page)).toBe("RoomDetailScreen");
+  await expect.poll(() => routeName(page)).toBe("RoomDetailScreen");
   await expect(text(page, "书房网关")).toBeVisible();
 });

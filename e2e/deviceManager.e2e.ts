@@ -10,8 +10,10 @@ import {
   connectGatewaySimulator,
   keepScreenshot,
   pressBack,
+  routeName,
   seam,
   tapThrough,
+  text,
 } from "./helpers";
 
 // The "manager" fixture: home 101 "新家" with G1 (0A0B0C0D), G2 (0B0C0D0E, online) and G3
@@ -42,8 +44,6 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 const card = (page: Page, id: string) => page.getByTestId(`manager-card-${id}`);
 const checkOf = (page: Page, id: string) => card(page, id).getByRole("checkbox");
 const rowOf = (page: Page, id: string) => page.getByTestId(`rebind-row-${id}`);
@@ -254,9 +254,7 @@ test.describe("delete and rename", () => {
     await page.getByRole("button", { name: "厨房", exact: true }).filter({ visible: true }).click();
     await text(page, "下一步").click();
     await expect(text(page, "更新安装位置成功")).toBeVisible();
-    await expect
-      .poll(async () => (await seam.currentRoute(page))?.name)
-      .toBe("DeviceManagerScreen");
+    await expect.poll(() => routeName(page)).toBe("DeviceManagerScreen");
     for (const id of [SMOKE, CO]) {
       expect(bodies(await sentTo("PUT", `/v1/devices/update/${id}/`))).toEqual([{ room_id: 303 }]);
     }
@@ -308,9 +306,7 @@ test.describe("rebinding", () => {
     ]);
     await page.clock.runFor(1500);
     await expect(text(page, "设备管理")).toBeVisible();
-    await expect
-      .poll(async () => (await seam.currentRoute(page))?.name)
-      .toBe("DeviceManagerScreen");
+    await expect.poll(() => routeName(page)).toBe("DeviceManagerScreen");
   });
 
   test("four devices: ignored, failed record, silence, late answer, refusal, the AB device", async ({

@@ -1,10 +1,9 @@
-import { join } from "node:path";
-
 import { expect } from "@playwright/test";
 
 import {
   backendControl,
   keepScreenshot,
+  picture,
   SCROLL_HANDS,
   scrollUntilReachable,
   seam,
@@ -12,8 +11,6 @@ import {
   signedInTest as test,
   tapThrough,
 } from "./helpers";
-
-const picture = (n: number) => join(__dirname, "fixtures", `picture-${n}.png`);
 
 const questionQueries = async () =>
   (await backendControl.requestsTo("GET", "/v1/backend/common_problem/")).map(

@@ -1,3 +1,5 @@
+import { join } from "node:path";
+
 import type { Locator, Page } from "@playwright/test";
 import { test as base, expect } from "@playwright/test";
 
@@ -364,19 +366,83 @@ export async function shows(page: Page, text: string): Promise<void> {
   ).toBeVisible();
 }
 
+/** The visible elements that show exactly this text. */
+export function text(page: Page, value: string): Locator {
+  return page.getByText(value, { exact: true }).filter({ visible: true });
+}
+
+/** The visible buttons named exactly this. */
+export function button(page: Page, name: string): Locator {
+  return page.getByRole("button", { name, exact: true }).filter({ visible: true });
+}
+
+/** The toast's text, where it shows exactly this. */
+export function toastText(page: Page, value: string): Locator {
+  return page.getByRole("alert").getByText(value, { exact: true });
+}
+
+/** Waits until a toast shows exactly this text. */
+export async function toast(page: Page, value: string): Promise<void> {
+  await expect(toastText(page, value)).toBeVisible();
+}
+
+/** The name of the route on screen. */
+export async function routeName(page: Page): Promise<string | undefined> {
+  return (await seam.currentRoute(page))?.name;
+}
+
+/** The bodies the app sent to one path, in order. */
+export async function bodiesOf(method: string, path: string): Promise<unknown[]> {
+  return (await backendControl.requestsTo(method, path)).map((request) => request.body);
+}
+
+/** A text of the app's local storage, or null. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** A picture of e2e/fixtures, as a file chooser takes it. */
+export function picture(n: number): string {
+  return join(__dirname, "fixtures", `picture-${n}.png`);
+}
+
+/** Sends the page to the background or brings it back, as switching apps does. */
+export async function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
+  await page.evaluate((given) => {
+    Object.defineProperty(document, "visibilityState", { value: given, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
+}
+
+/** Fixture user 1's stored session, as the app writes "USER_TOKEN". */
+const USER_1 = JSON.stringify({ token: "local-token-user-1", user_id: 1 });
+
+/**
+ * Fixture user 1 on the home tab, signed in by the stored token as after a restart; "父母家"
+ * has no address, so the first load asks for one: "稍后设置" puts the prompt away.
+ */
+export async function openHomeTab(page: Page): Promise<void> {
+  await seedStorage(page, { USER_TOKEN: USER_1 });
+  await page.goto("/");
+  await seam.openRouteWithStoredToken(page, "HomeScreen");
+  await expect(page.getByTestId("home-device-card-F2010B000001")).toBeVisible();
+  await text(page, "稍后设置").click();
+  await expect(text(page, "未设置地址")).toHaveCount(0);
+}
+
 /** The home tabs in order, "首页" chosen, and the home tab the current route. */
 export async function onHomeTabs(page: Page): Promise<void> {
   const tabs = page.getByRole("tablist").getByRole("tab");
   await expect(tabs).toContainText(["首页", "保障", "消息", "我的"]);
   await expect(tabs).toHaveCount(4);
   await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
-  await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe("HomeScreen");
+  await expect.poll(() => routeName(page)).toBe("HomeScreen");
 }
 
 /** The sign-in screen is the current route. */
 export async function onSignIn(page: Page): Promise<void> {
   await expect(page.getByText("其他登录方式", { exact: true })).toBeVisible();
-  await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe("LoginScreen");
+  await expect.poll(() => routeName(page)).toBe("LoginScreen");
 }
 
 /**

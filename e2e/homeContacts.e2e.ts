@@ -6,6 +6,7 @@ import {
   backendControl,
   callAsUser,
   keepScreenshot,
+  routeName,
   seam,
   swipeLeft,
   untilStill,
@@ -215,6 +216,6 @@ test.describe("a home without devices", () => {
     expect((await deletesOfEmptyHome()).map((request) => request.rawQuery)).toEqual(["force=true"]);
     await expect(text(page, "家庭详情")).toBeVisible();
     await expect(text(page, "空房子").last()).toBeVisible();
-    expect((await seam.currentRoute(page))?.name).toBe("HomeDetailScreen");
+    expect(await routeName(page)).toBe("HomeDetailScreen");
   });
 });

@@ -8,8 +8,11 @@ import {
   brokerControl,
   connectGatewaySimulator,
   freshStartTest as test,
+  routeName,
   seam,
   seedStorage,
+  setVisibility,
+  stored,
 } from "./helpers";
 
 const HOME_GATEWAY = "0A1B2C3D";
@@ -29,16 +32,13 @@ test.afterEach(() => brokerControl.refuseLogins(false));
 async function startSignedIn(page: Page, storage: Record<string, string> = {}) {
   await seedStorage(page, { FIRST_LAUNCH: "true", USER_TOKEN: TOKEN, ...storage });
   await page.goto("/");
-  await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe("HomeScreen");
+  await expect.poll(() => routeName(page)).toBe("HomeScreen");
 }
 
 const sent = async () =>
   (await backendControl.requests()).map((r) =>
     r.rawQuery ? `${r.method} ${r.path}?${r.rawQuery}` : `${r.method} ${r.path}`,
   );
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 test.describe("the home tab's mount", () => {
   test("asks for the counters and every home's contacts, and binds the push id", async ({
@@ -159,15 +159,6 @@ test("live: frames and broker notices turn the cards; a frame after a broker dro
   await gateway.publishFrame(HOME_GATEWAY, "F201000B000001C1", 1);
   await expect(cardState(page, SMOKE)).toHaveText("报警", { timeout: 10_000 });
 });
-
-const setVisibility = (page: Page, state: "hidden" | "visible") =>
-  page.evaluate((visibility) => {
-    Object.defineProperty(document, "visibilityState", {
-      configurable: true,
-      get: () => visibility,
-    });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, state);
 
 test("a mute is kept over going away and the quiet reload on coming back", async ({ page }) => {
   await startSignedIn(page);

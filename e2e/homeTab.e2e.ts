@@ -1,41 +1,17 @@
-import type { Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 
 import {
   backendControl,
   freshStartTest as test,
   keepScreenshot,
+  openHomeTab,
   pressBack,
+  routeName,
   seam,
-  seedStorage,
+  setVisibility,
   shows,
+  text,
 } from "./helpers";
-
-const USER_1 = JSON.stringify({ token: "local-token-user-1", user_id: 1 });
-
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-
-/**
- * Fixture user 1 on the home tab, signed in by the stored token as after a restart; "父母家"
- * has no address, so the first load asks for one: "稍后设置" puts the prompt away.
- */
-async function openHomeTab(page: Page): Promise<void> {
-  await seedStorage(page, { USER_TOKEN: USER_1 });
-  await page.goto("/");
-  await seam.openRouteWithStoredToken(page, "HomeScreen");
-  await expect(page.getByTestId("home-device-card-F2010B000001")).toBeVisible();
-  await text(page, "稍后设置").click();
-  await expect(text(page, "未设置地址")).toHaveCount(0);
-}
-
-/** Sends the page to the background or brings it back, as switching apps does. */
-async function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
-  await page.evaluate((given) => {
-    Object.defineProperty(document, "visibilityState", { value: given, configurable: true });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, state);
-}
 
 const paths = async (method: string) =>
   (await backendControl.requests())
@@ -148,5 +124,5 @@ test("address prompt: once per mount, not again after the quiet reload on coming
   await page.reload();
   await seam.openRouteWithStoredToken(page, "HomeScreen");
   await text(page, "立即设置").click();
-  await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe("HomeManagerScreen");
+  await expect.poll(() => routeName(page)).toBe("HomeManagerScreen");
 });

@@ -1,22 +1,17 @@
-import { join } from "node:path";
-
 import type { Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 
 import {
-  backendControl,
+  bodiesOf,
   keepScreenshot,
+  picture,
   pressBack,
+  routeName,
   seam,
   shows,
   signedInTest as test,
   tapThrough,
 } from "./helpers";
-
-const picture = (n: number) => join(__dirname, "fixtures", `picture-${n}.png`);
-
-const bodiesOf = async (method: string, path: string) =>
-  (await backendControl.requestsTo(method, path)).map((request) => request.body);
 
 /** The profile row with this title. */
 const row = (page: Page, title: string) =>
@@ -47,11 +42,11 @@ for (const [entry, route, shownText] of [
 ]) {
   test(`"${entry}" opens its screen, and back returns to the Me tab`, async ({ page }) => {
     await page.getByText(entry, { exact: true }).click();
-    await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe(route);
+    await expect.poll(() => routeName(page)).toBe(route);
     await shows(page, shownText);
     await keepScreenshot(page, `me-to-${route}`);
     await pressBack(page);
-    await expect.poll(async () => (await seam.currentRoute(page))?.name).toBe("MeScreen");
+    await expect.poll(() => routeName(page)).toBe("MeScreen");
     await shows(page, "本地用户");
   });
 }

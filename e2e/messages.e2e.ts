@@ -2,6 +2,7 @@ import { expect } from "@playwright/test";
 
 import {
   backendControl,
+  bodiesOf,
   keepScreenshot,
   pressBack,
   seam,
@@ -14,8 +15,6 @@ import {
 const requestsTo = backendControl.requestsTo;
 const queriesOf = async (method: string, path: string) =>
   (await requestsTo(method, path)).map((request) => request.rawQuery);
-const bodiesOf = async (method: string, path: string) =>
-  (await requestsTo(method, path)).map((request) => request.body);
 
 test("notices: unread banner, mark, delete, paging and read-all", async ({ page }) => {
   await seam.openRoute(page, "MessageScreen");

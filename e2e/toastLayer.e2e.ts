@@ -1,10 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 
-import { keepScreenshot, seam, signedInTest, topmostAtOwnCentre } from "./helpers";
-
-const toast = (page: Page, text: string) =>
-  page.getByRole("alert").getByText(text, { exact: true });
+import { keepScreenshot, seam, signedInTest, toastText, topmostAtOwnCentre } from "./helpers";
 
 /**
  * Waits until the toast and the loading overlay's box show at once, and tells whether they
@@ -35,7 +32,7 @@ signedInTest("a toast of an input modal lies over the modal", async ({ page }) =
   await page.getByRole("button", { name: "修改房间名称" }).click();
   await page.getByLabel("房间名称", { exact: true }).fill("  ");
   await page.getByText("确定", { exact: true }).click();
-  const notice = toast(page, "请输入房间名称");
+  const notice = toastText(page, "请输入房间名称");
   await expect(notice).toBeVisible();
   expect(await topmostAtOwnCentre(notice)).toBe(true);
   await keepScreenshot(page, "toast-over-input-modal");
