@@ -47,18 +47,62 @@ describe("native main component name", () => {
   });
 });
 
+/** The addresses the local back end serves, all on `api`. */
+const onBackend = (api: string) => ({
+  gdGeocodingUrl: `${api}/v3/geocode/regeo`,
+  gdWeatherUrl: `${api}/v3/weather/weatherInfo`,
+  officialWebsiteUrl: `${api}/`,
+  deviceManualUrl: `${api}/static/device-manual.pdf`,
+  shareRedirectUrl: `${api}/social`,
+});
+
 test.each([
-  [{}, "http://127.0.0.1:8090/static/device-manual.pdf"],
-  [{ APP_SERVICE_URL: "http://127.0.0.1:9890" }, "http://127.0.0.1:9890/static/device-manual.pdf"],
   [
+    "no variable: the local peers' ports",
+    {},
+    {
+      ...onBackend("http://127.0.0.1:8090"),
+      updateServiceUrl: "http://127.0.0.1:8090/",
+      debugUpdateServiceUrl: "http://127.0.0.1:8000/",
+    },
+  ],
+  [
+    "both service addresses moved",
+    { APP_SERVICE_URL: "http://127.0.0.1:9890", APP_DEBUG_SERVICE_URL: "http://127.0.0.1:9891" },
+    {
+      ...onBackend("http://127.0.0.1:9890"),
+      updateServiceUrl: "http://127.0.0.1:9890/",
+      debugUpdateServiceUrl: "http://127.0.0.1:9891/",
+    },
+  ],
+  [
+    "the debug switch on: the debug address serves them",
+    { APP_DEBUG: "true", APP_DEBUG_SERVICE_URL: "http://127.0.0.1:9891" },
+    {
+      ...onBackend("http://127.0.0.1:9891"),
+      updateServiceUrl: "http://127.0.0.1:8090/",
+      debugUpdateServiceUrl: "http://127.0.0.1:9891/",
+    },
+  ],
+  [
+    "an own variable wins over the derived address, an empty one does not",
     {
       APP_SERVICE_URL: "https://api.example.test",
       APP_DEVICE_MANUAL_URL: "https://cdn.example.test/m.pdf",
+      APP_GD_GEOCODING_URL: "https://restapi.example.test/v3/geocode/regeo",
+      APP_OFFICIAL_WEBSITE_URL: "",
+      APP_DEBUG_UPDATE_SERVICE_URL: "http://192.168.1.5:1111/",
     },
-    "https://cdn.example.test/m.pdf",
+    {
+      ...onBackend("https://api.example.test"),
+      deviceManualUrl: "https://cdn.example.test/m.pdf",
+      gdGeocodingUrl: "https://restapi.example.test/v3/geocode/regeo",
+      updateServiceUrl: "https://api.example.test/",
+      debugUpdateServiceUrl: "http://192.168.1.5:1111/",
+    },
   ],
-])("with %p the device manual is %p", (env, manual) => {
-  expect(readSettingsFromEnv(env).deviceManualUrl).toBe(manual);
+])("%s", (_name, env, addresses) => {
+  expect(readSettingsFromEnv(env)).toMatchObject(addresses);
 });
 
 describe("reading the Wi-Fi name on a phone", () => {

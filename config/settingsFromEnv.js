@@ -5,14 +5,13 @@
 
 /**
  * Defaults point at the local peers of `npm start` (dev/); a release build supplies every value.
- * @type {AppSettings}
+ * The addresses on the local back end are not here: they follow the service address (below).
+ * @type {Omit<AppSettings, DerivedKey>}
  */
 const localDefaults = {
   debug: false,
   serviceUrl: "http://127.0.0.1:8090",
   debugServiceUrl: "http://127.0.0.1:8000",
-  updateServiceUrl: "http://127.0.0.1:8090/",
-  debugUpdateServiceUrl: "http://127.0.0.1:8000/",
   developerName: "local",
   mqttBroker: "127.0.0.1",
   mqttPort: 8083,
@@ -22,19 +21,14 @@ const localDefaults = {
   mqttPassword: "localdev@123",
   gdAppKey: "",
   gdWebKey: "",
-  gdGeocodingUrl: "http://127.0.0.1:8090/v3/geocode/regeo",
-  gdWeatherUrl: "http://127.0.0.1:8090/v3/weather/weatherInfo",
   wechatAppId: "",
   wechatAppSecret: "",
   authSdkKey: "",
   buglyAndroidAppId: "",
   buglyIosAppId: "",
-  officialWebsiteUrl: "http://127.0.0.1:8090/",
   afterSalesPhoneNumber: "400-000-0000",
-  deviceManualUrl: "http://127.0.0.1:8090/static/device-manual.pdf",
   pushStandInRegistrationId: "web-stand-in-registration-id",
   e2eSeam: false,
-  shareRedirectUrl: "http://127.0.0.1:8090/social",
   operatorName: "Vesmira 本地运营方",
   customerServiceTelephone: "400-000-0000",
   postalAddress: "本地开发环境，无邮寄地址",
@@ -42,6 +36,31 @@ const localDefaults = {
   otaCodeSigningCertificate: "",
   otaCodeSigningKeyId: "main",
 };
+
+/**
+ * @typedef {"updateServiceUrl" | "debugUpdateServiceUrl" | "gdGeocodingUrl" | "gdWeatherUrl"
+ *   | "officialWebsiteUrl" | "deviceManualUrl" | "shareRedirectUrl"} DerivedKey
+ */
+
+/**
+ * What the local back end serves, on the service address the settings give, so that a run on
+ * other ports needs only that address. The update services follow their own API address; the
+ * rest follows the one the debug switch selects, as the local peers listen only there.
+ * @param {Omit<AppSettings, DerivedKey>} settings
+ * @returns {Pick<AppSettings, DerivedKey>}
+ */
+function localBackendAddresses(settings) {
+  const api = settings.debug ? settings.debugServiceUrl : settings.serviceUrl;
+  return {
+    updateServiceUrl: `${settings.serviceUrl}/`,
+    debugUpdateServiceUrl: `${settings.debugServiceUrl}/`,
+    gdGeocodingUrl: `${api}/v3/geocode/regeo`,
+    gdWeatherUrl: `${api}/v3/weather/weatherInfo`,
+    officialWebsiteUrl: `${api}/`,
+    deviceManualUrl: `${api}/static/device-manual.pdf`,
+    shareRedirectUrl: `${api}/social`,
+  };
+}
 
 /** @type {Record<keyof AppSettings, string>} */
 const settingsEnvNames = {
@@ -101,15 +120,20 @@ function parseValue(raw, sample) {
  */
 function readSettingsFromEnv(env) {
   /** @type {Record<string, unknown>} */
-  const settings = { ...localDefaults };
-  for (const key of /** @type {(keyof AppSettings)[]} */ (Object.keys(settingsEnvNames))) {
+  const own = { ...localDefaults };
+  const given = (/** @type {keyof AppSettings} */ key) => {
     const raw = env[settingsEnvNames[key]];
-    if (raw !== undefined && raw !== "") settings[key] = parseValue(raw, localDefaults[key]);
+    return raw === undefined || raw === "" ? undefined : raw;
+  };
+  for (const key of /** @type {(keyof typeof localDefaults)[]} */ (Object.keys(localDefaults))) {
+    const raw = given(key);
+    if (raw !== undefined) own[key] = parseValue(raw, localDefaults[key]);
   }
-  // Unless set itself, the manual lies on the service the app talks to, as on the local back end.
-  const manual = env[settingsEnvNames.deviceManualUrl];
-  if (manual === undefined || manual === "") {
-    settings.deviceManualUrl = `${String(settings.serviceUrl)}/static/device-manual.pdf`;
+  /** @type {Record<string, unknown>} */
+  const settings = { ...own };
+  const derived = localBackendAddresses(/** @type {typeof localDefaults} */ (own));
+  for (const key of /** @type {DerivedKey[]} */ (Object.keys(derived))) {
+    settings[key] = given(key) ?? derived[key];
   }
   return /** @type {AppSettings} */ (/** @type {unknown} */ (settings));
 }

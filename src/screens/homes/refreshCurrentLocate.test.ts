@@ -101,19 +101,28 @@ test.each([
 });
 
 test.each([
-  ["the position fails", () => currentLocationStandIn.answer(new Error("no fix"))],
-  ["the geocoder is unreachable", () => (mockGeocodingUrl = "http://127.0.0.1:1/v3/geocode/regeo")],
+  [
+    "the position fails",
+    () => currentLocationStandIn.answer(new Error("no fix")),
+    "定位失败，请稍后重试",
+  ],
+  [
+    "the geocoder is unreachable",
+    () => (mockGeocodingUrl = "http://127.0.0.1:1/v3/geocode/regeo"),
+    "网络似乎出了点问题，请稍后再试",
+  ],
   [
     "the geocoder answers no JSON",
     () => mapService.failNext({ path: "/v3/geocode/regeo", fault: { kind: "html-500" } }),
+    "系统未知错误,请反馈给管理员",
   ],
-])("%s: logged, nothing shown, onAddress not called, guard freed", async (_, arrange) => {
+])("%s: logged and told, onAddress not called, guard freed", async (_, arrange, told) => {
   arrange();
   const onAddress = jest.fn();
   refreshCurrentLocate(onAddress);
   await settle();
   expect(onAddress).not.toHaveBeenCalled();
-  expect(toast).not.toHaveBeenCalled();
+  expect(toast.mock.calls).toEqual([[told]]);
   expect(loggedLines()).toContainEqual(expect.stringMatching(/^gd getCurrentPosition error : /));
   expect(guardHeld()).toBe(false);
 });
