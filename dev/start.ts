@@ -4,6 +4,7 @@ import type { ChildProcess } from "node:child_process";
 import { spawn } from "node:child_process";
 import { join } from "node:path";
 
+import { devServerEnv } from "./devServerEnv";
 import { startLocalPeers } from "./localPeers";
 import { localSettings } from "./localSettings";
 import { waitUntilAnswers } from "./waitUntilAnswers";
@@ -43,7 +44,7 @@ async function main() {
     {
       stdio: "inherit",
       detached: true,
-      env: { ...process.env, EXPO_OFFLINE: "1", BROWSER: "none" },
+      env: devServerEnv(process.env),
     },
   );
 

@@ -35,6 +35,11 @@ export interface AppSettings {
   pushStandInRegistrationId: string;
   /** Opens the browser-test seam; on only in the export the browser tests run against. */
   e2eSeam: boolean;
+  /**
+   * A development start in a browser plays the Wi-Fi smart configuration with the local peers'
+   * gateway player, as the browser tests do; no export for release ever does.
+   */
+  smartConfigStandIn: boolean;
   /** The share SDK's social redirect address (plain http). */
   shareRedirectUrl: string;
   /** Who runs the service, as the legal texts name it. */

@@ -5,9 +5,11 @@ import { smartConfigStandIn } from "./smartConfigStandIn";
 import type { SmartConfig } from "./smartConfigTypes";
 
 /**
- * No smart configuration runs in a browser. Only browser tests (the seam on) play it with the
- * local peers; any other web build never hands the Wi-Fi password anywhere.
+ * No smart configuration runs in a browser. Browser tests (the seam on) and a development
+ * start against the local peers play it with their gateway player; any other web build, an
+ * export for release above all, never hands the Wi-Fi password anywhere.
  */
-export const smartConfig: SmartConfig = appSettings.e2eSeam
-  ? smartConfigStandIn.module
-  : smartConfigMissing;
+export const smartConfig: SmartConfig =
+  appSettings.e2eSeam || (__DEV__ && appSettings.smartConfigStandIn)
+    ? smartConfigStandIn.module
+    : smartConfigMissing;

@@ -47,10 +47,10 @@ function stopRunning(): void {
 }
 
 /**
- * Plays the smart-configuration module in browser tests and jest: every call is kept for the
- * browser-test seam (in the page's memory only, never logged) and handed to the local peers'
- * gateway player, which compares the password to choose its answer and keeps it out of the
- * back end's request log. Web builds without the seam never load it.
+ * Plays the smart-configuration module in browser tests, a development start and jest: every
+ * call is kept for the browser-test seam (in the page's memory only, never logged) and handed
+ * to the local peers' gateway player, which compares the password to choose its answer and
+ * keeps it out of the back end's request log. No other web build uses it.
  */
 export const smartConfigStandIn = {
   calls: callLog.calls,
