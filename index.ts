@@ -1,4 +1,5 @@
 import "./src/stores/mobxConfig";
+import "./src/app/keepAppLogsInConsole";
 // Expo's start-up side effects, without its registration under "main".
 import "expo";
 

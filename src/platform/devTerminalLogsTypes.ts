@@ -1,0 +1,2 @@
+/** Keeps the app's console lines out of the development server's terminal. */
+export type KeepAppLogsInConsole = () => void;
