@@ -3,6 +3,8 @@
 //   npx tsx dev/gateway.ts listen <topic id>
 //   npx tsx dev/gateway.ts notice <topic id> connected|disconnected
 //   npx tsx dev/gateway.ts pair <topic id> [B0|B2|B1|none]
+import { activeServers } from "../src/data/activeServers";
+
 import type { PairAnswer } from "./gatewayPairing";
 import { PAIR_ANSWERS, PairingGateway } from "./gatewayPairing";
 import { GatewaySimulator } from "./gatewaySimulator";
@@ -11,15 +13,21 @@ import { localSettings } from "./localSettings";
 const USAGE =
   "usage: gateway.ts publish <topic id> <hex> | listen <topic id> | notice <topic id> connected|disconnected | pair <topic id> [B0|B2|B1|none]";
 
-/** The broker's own client-state notice; only the broker may send "$SYS/...", so the local peers do. */
+/**
+ * The broker's own client-state notice; only the broker may send "$SYS/...", so the local peers
+ * do, on the address the debug switch selects as they listen there.
+ */
 async function sendNotice(topicId: string, state: string): Promise<void> {
   const topic = `$SYS/brokers/local/clients/${topicId}/${state}`;
   const payload = JSON.stringify({ [`${state}_at`]: Date.now() });
-  const response = await fetch(`${localSettings.serviceUrl}/__control/broker/publish`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ topic, payload }),
-  });
+  const response = await fetch(
+    `${activeServers(localSettings).serviceUrl}/__control/broker/publish`,
+    {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ topic, payload }),
+    },
+  );
   if (!response.ok) throw new Error(`the local peers refused the notice: ${response.status}`);
   console.log(`sent ${payload} on ${topic}`);
 }
