@@ -169,6 +169,31 @@ test.describe("the manager", () => {
     await text(page, "选择网关").click();
     await expect(text(page, "当前账户没有检测到网关，请先添加网关")).toBeVisible();
   });
+
+  test("a home without devices: the picture alone; its add icon adds to that home and comes back", async ({
+    page,
+  }) => {
+    await openManager(page, 102);
+    const picture = page.getByTestId("no-device-placeholder");
+    await expect(picture).toBeVisible();
+    await expect(picture.locator("..")).toHaveText("");
+    await longPress(picture);
+    await expect(text(page, "取消")).toHaveCount(0);
+    await keepScreenshot(page, "device-manager-empty");
+
+    await tapThrough(page, page.getByLabel("添加设备").filter({ visible: true }), "扫一扫");
+    expect((await seam.currentRoute(page))?.params).toEqual({
+      targetHomeId: 102,
+      launchScreen: "DeviceManagerScreen",
+    });
+    // "空房子" has no gateway for a smoke detector: the scanner closes onto the manager.
+    await seam.scanQrText(page, SMOKE);
+    await expect(text(page, "该设备需要配合网关使用，请先添加网关")).toBeVisible();
+    await expect
+      .poll(async () => (await seam.currentRoute(page))?.name)
+      .toBe("DeviceManagerScreen");
+    await expect(picture).toBeVisible();
+  });
 });
 
 test.describe("delete and rename", () => {
