@@ -2,7 +2,8 @@ import { advanceTimers } from "../testing/timers";
 
 import type { MqttBrokerSettings } from "./MqttLink";
 import { createMqttLink } from "./MqttLink";
-import type { MqttTransport, MqttTransportEvents } from "./mqttTransport";
+import type { MqttTransportEvents } from "./mqttTransport";
+import { fakeMqttTransport } from "./testing/fakeMqttTransport";
 
 const settings: MqttBrokerSettings = {
   mqttBroker: "127.0.0.1",
@@ -17,25 +18,10 @@ const settings: MqttBrokerSettings = {
 function fakeTransport() {
   let events!: MqttTransportEvents;
   const state = { connected: false, connecting: true, socketCount: 1 };
-  const transport: MqttTransport = {
-    get connected() {
-      return state.connected;
-    },
-    get connecting() {
-      return state.connecting;
-    },
-    get socketCount() {
-      return state.socketCount;
-    },
-    reconnect: jest.fn(() => {
-      state.connecting = true;
-      state.socketCount += 1;
-    }),
-    subscribe: jest.fn(),
-    unsubscribe: jest.fn(),
-    publish: jest.fn(),
-    end: jest.fn(),
-  };
+  const transport = fakeMqttTransport(state, () => {
+    state.connecting = true;
+    state.socketCount += 1;
+  });
   return {
     transport,
     open: (_settings: unknown, handlers: MqttTransportEvents) => {

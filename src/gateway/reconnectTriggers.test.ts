@@ -3,8 +3,9 @@ import { advanceTimers } from "../testing/timers";
 
 import type { MqttBrokerSettings } from "./MqttLink";
 import { createMqttLink } from "./MqttLink";
-import type { MqttTransport, MqttTransportEvents } from "./mqttTransport";
+import type { MqttTransportEvents } from "./mqttTransport";
 import { NetworkReconnect } from "./NetworkReconnect";
+import { fakeMqttTransport } from "./testing/fakeMqttTransport";
 import { reconnectInterval } from "./upkeepParts";
 
 const settings: MqttBrokerSettings = {
@@ -28,28 +29,13 @@ function downBroker() {
       events.failed(new Error("connection refused"));
       events.closed();
     }, REFUSED_AFTER_MS);
-  const transport: MqttTransport = {
-    get connected() {
-      return state.connected;
-    },
-    get connecting() {
-      return state.connecting;
-    },
-    get socketCount() {
-      return state.socketCount;
-    },
-    reconnect: () => {
-      if (state.connecting) state.overlaps += 1;
-      state.connecting = true;
-      state.socketCount += 1;
-      state.opened += 1;
-      refuse();
-    },
-    subscribe: () => undefined,
-    unsubscribe: () => undefined,
-    publish: () => undefined,
-    end: () => undefined,
-  };
+  const transport = fakeMqttTransport(state, () => {
+    if (state.connecting) state.overlaps += 1;
+    state.connecting = true;
+    state.socketCount += 1;
+    state.opened += 1;
+    refuse();
+  });
   return {
     state,
     open: (_settings: unknown, handlers: MqttTransportEvents) => {
