@@ -12,6 +12,10 @@ import type { HomeTabParamList } from "./routeTypes";
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 const ICON_SIZE = getRealFontsize(40);
+const LABEL_SIZE = getRealFontsize(20);
+// One line of label with a set height: with the glyph's box it stays inside the kit's fixed
+// bar on the larger phones too.
+const LABEL_LINE = Math.ceil(LABEL_SIZE * 1.3);
 
 /** Title and glyphs (focused, not focused) of each tab, in tab order. */
 export const homeTabs: Record<keyof HomeTabParamList, [string, string, string]> = {
@@ -42,7 +46,7 @@ export const HomeTabs = observer(function HomeTabs({ screens }: { screens: HomeT
         headerShown: false,
         tabBarActiveTintColor: colorTheme.ui.primary,
         tabBarInactiveTintColor: colorTheme.text.assist,
-        tabBarLabelStyle: { fontSize: getRealFontsize(20) },
+        tabBarLabelStyle: { fontSize: LABEL_SIZE, lineHeight: LABEL_LINE },
         // The kit's icon box is taller than the glyph and leaves the label less than a line.
         tabBarIconStyle: { height: ICON_SIZE },
         tabBarIcon: ({ focused, color }) => (
