@@ -499,15 +499,21 @@ export async function openOnLongLists(page: Page, route: SeamRoute): Promise<voi
   await seam.openRoute(page, route.name as AppRouteName, route.params as never);
 }
 
-/** Moves the content under the point up by `dy` pixels: the mouse wheel, or a finger's drag. */
-async function scrollOnce(page: Page, hand: ScrollHand, at: { x: number; y: number }, dy: number) {
+/**
+ * Moves the content under the point on by 200 pixels: a turn of the mouse wheel (a mouse has
+ * no sideways wheel), or a finger's drag from the point up, or to the left when `sideways`.
+ */
+async function scrollOnce(page: Page, hand: ScrollHand, at: Point, sideways: boolean) {
   if (hand === "wheel") {
     await page.mouse.move(at.x, at.y);
-    await page.mouse.wheel(0, dy);
+    await page.mouse.wheel(0, 200);
     return;
   }
   const touch = await page.context().newCDPSession(page);
-  const point = (step: number) => [{ x: at.x, y: at.y + dy / 2 - (dy * step) / 10 }];
+  const point = (step: number) => {
+    const off = -20 * step;
+    return [sideways ? { x: at.x + off, y: at.y } : { x: at.x, y: at.y + off }];
+  };
   await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
   for (let step = 1; step <= 10; step += 1) {
     await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(step) });
@@ -516,29 +522,37 @@ async function scrollOnce(page: Page, hand: ScrollHand, at: { x: number; y: numb
   await touch.detach();
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
 /**
- * Scrolls by wheel or drag, over the middle of `over` (of the window without it), until
+ * Scrolls by wheel or drag, over where the middle of `over` is at the start (of the window
+ * without it), until
  * `target` lies whole inside the window and takes a tap at its centre, as the last row or
- * control of a long screen must.
+ * control of a long screen must; `sideways` drags a horizontal strip to the left.
  */
 export async function scrollUntilReachable(
   page: Page,
   hand: ScrollHand,
   target: Locator,
-  over?: Locator,
+  { over, sideways = false }: { over?: Locator; sideways?: boolean } = {},
 ): Promise<void> {
+  const at = await middleOf(page, over);
   await expect(async () => {
-    if (!(await isReachable(target))) await scrollOnce(page, hand, await middleOf(page, over), 200);
+    if (!(await isReachable(target))) await scrollOnce(page, hand, at, sideways);
     expect(await isReachable(target)).toBe(true);
   }).toPass({ intervals: [100], timeout: 15_000 });
 }
 
-async function middleOf(page: Page, over?: Locator): Promise<{ x: number; y: number }> {
+async function middleOf(page: Page, over?: Locator): Promise<Point> {
   const box = over ? await over.boundingBox() : { x: 0, y: 0, ...page.viewportSize()! };
   if (!box) throw new Error("nothing to scroll on");
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+// Whole inside the window, and nothing over it: its middle and each edge take a tap.
 async function isReachable(target: Locator): Promise<boolean> {
   if ((await target.count()) === 0) return false;
   return target.evaluate((element) => {
@@ -549,7 +563,21 @@ async function isReachable(target: Locator): Promise<boolean> {
       box.left >= 0 &&
       box.bottom <= window.innerHeight &&
       box.right <= window.innerWidth;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return inWindow && hit !== null && element.contains(hit);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const points = [
+      [x, y],
+      [x, box.top + 1],
+      [x, box.bottom - 1],
+      [box.left + 1, y],
+      [box.right - 1, y],
+    ];
+    return (
+      inWindow &&
+      points.every(([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit !== null && element.contains(hit);
+      })
+    );
   });
 }

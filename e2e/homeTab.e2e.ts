@@ -5,8 +5,11 @@ import {
   freshStartTest as test,
   keepScreenshot,
   openHomeTab,
+  openOnLongLists,
   pressBack,
   routeName,
+  SCROLL_HANDS,
+  scrollUntilReachable,
   seam,
   setVisibility,
   shows,
@@ -83,6 +86,31 @@ test("screen: floors, rooms, cards and the home picker", async ({ page }) => {
   await expect(page.getByTestId("home-room-tab-卧室")).toBeVisible();
   await expect(page.getByTestId("home-device-name-F2010C000001")).toHaveText("卧室烟感");
 });
+
+for (const hand of SCROLL_HANDS) {
+  test(`a long home: the ${hand} reaches the last room tab and the picker's last home`, async ({
+    page,
+  }) => {
+    await openOnLongLists(page, { name: "HomeScreen" });
+    await text(page, "稍后设置").click();
+    const lastTab = page.getByTestId("home-room-tab-房间10");
+    const strip = page.getByTestId("home-room-tabs");
+    await scrollUntilReachable(page, hand, lastTab, { over: strip, sideways: true });
+    // The strip moved, not the room page.
+    await expect(page.getByTestId("home-device-name-F0010A1B2C3D")).toBeInViewport();
+    await lastTab.click();
+    await expect(page.getByTestId("home-device-name-F4010B000210")).toHaveText("温湿度10");
+
+    await page.getByTestId("home-picker-button").click();
+    const lastHome = page.getByTestId("home-picker-entry-1120");
+    await scrollUntilReachable(page, hand, lastHome, {
+      over: page.getByTestId("home-picker-list"),
+    });
+    await keepScreenshot(page, `home-picker-end-by-${hand}`);
+    await lastHome.click();
+    await shows(page, "第20个家");
+  });
+}
 
 test("score: the first score is stored and shown on the tab", async ({ page }) => {
   await openHomeTab(page);

@@ -246,7 +246,7 @@ test("removal: a room with devices is kept, an empty room and then its empty flo
 
 // The screens of a home that grow with it: each reaches its last row and its floating add button.
 const longScreens: { route: SeamRoute; last: string; add: string; opens: string }[] = [
-  { route: { name: "HomeManagerScreen" }, last: "第10个家", add: "添加家庭", opens: "新建家庭" },
+  { route: { name: "HomeManagerScreen" }, last: "第20个家", add: "添加家庭", opens: "新建家庭" },
   {
     route: { name: "HomeDetailScreen", params: { homeId: 1 } },
     last: "12楼",

@@ -77,9 +77,24 @@ export const HomeDeviceGrid = observer(function HomeDeviceGrid({
     [onSwipeRoom, slide],
   );
 
+  // A sideways drag on the room tabs scrolls their strip and leaves the room page as it is.
+  const [tabBarDrags] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSideways(dx, dy),
+      onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => false,
+    }),
+  );
+
   const renderItem = useCallback<ListRenderItem<GridCell>>(
     ({ item, index }) => {
-      if (item === TAB_BAR_CELL) return <View style={styles.tabBarCell}>{tabBar}</View>;
+      if (item === TAB_BAR_CELL) {
+        return (
+          <View style={styles.tabBarCell} {...tabBarDrags.panHandlers}>
+            {tabBar}
+          </View>
+        );
+      }
       if (item === EMPTY_CELL) return null;
       // Cells 2 and 3 make the first line of cards; even cells stand on the left.
       return (
@@ -95,7 +110,7 @@ export const HomeDeviceGrid = observer(function HomeDeviceGrid({
         </Animated.View>
       );
     },
-    [homeId, tabBar, slide],
+    [homeId, tabBar, slide, tabBarDrags],
   );
 
   // The room's page always fills the window under the pinned tabs, so the card can scroll away.

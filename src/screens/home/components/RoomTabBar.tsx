@@ -1,7 +1,9 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import { useSidewaysWheel } from "../../../ui/lists/useSidewaysWheel";
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 
@@ -25,9 +27,13 @@ export const RoomTabBar = observer(function RoomTabBar({
   onOpenFloors,
 }: RoomTabBarProps) {
   const { ui, text, fonts } = useColorTheme().colorTheme;
+  const strip = useRef<ScrollView>(null);
+  useSidewaysWheel(strip);
   return (
     <View style={[styles.bar, { backgroundColor: ui.cardBackgroundColor }]}>
       <ScrollView
+        ref={strip}
+        testID="home-room-tabs"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
