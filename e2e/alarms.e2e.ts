@@ -9,6 +9,8 @@ import {
   brokerControl,
   connectGatewaySimulator,
   keepScreenshot,
+  SCROLL_HANDS,
+  scrollUntilReachable,
   seam,
   toastText,
   topmostAtOwnCentre,
@@ -250,3 +252,38 @@ test("frames about gateways, other kinds, short heads, other codes or unknown de
   await expect(page.getByTestId("live-device-F2010B000001")).toHaveText("客厅烟感：正常");
   expect(errors).toEqual([]);
 });
+
+for (const hand of SCROLL_HANDS) {
+  test(`a long alarm row: the ${hand} reaches its last detector, and its mute goes out`, async ({
+    page,
+  }) => {
+    await backendControl.reset("long-lists");
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        "USER_TOKEN",
+        JSON.stringify({ token: "local-token-user-1", user_id: 1 }),
+      );
+    });
+    await page.goto("/");
+    await seam.openRoute(page, "LiveLinkDevScreen");
+    const clientId = await seam.mqttClientId(page);
+    await expect
+      .poll(async () => (await brokerControl.activity(clientId)).subscribes)
+      .toContain(`${HOME_GATEWAY}/reception`);
+    // Twelve detectors of "客厅" ("烟感1" to "烟感12", topics 0B000101 to 0B000112) alarm at once.
+    const topics = Array.from({ length: 12 }, (_, n) => `0B0001${String(n + 1).padStart(2, "0")}`);
+    for (const topic of topics) await gateway.publishFrame(HOME_GATEWAY, `F20100${topic}C1`);
+    await expect(page.getByText("烟感12报警")).toBeVisible();
+    await page.getByLabel("关闭").click();
+    await bell(page).click();
+
+    const list = page.getByTestId("alarm-list-panel");
+    const last = list.getByRole("button").last();
+    await scrollUntilReachable(page, hand, last, { over: list.getByText("全部"), sideways: true });
+    await keepScreenshot(page, `alarm-row-end-by-${hand}`);
+    const name = (await last.getByText(/^烟感\d+$/).textContent())!;
+    const muteFrame = gateway.nextFrame(HOME_GATEWAY);
+    await last.click();
+    expect(await muteFrame).toContain(topics[Number(name.slice(2)) - 1]);
+  });
+}

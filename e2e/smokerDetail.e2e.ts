@@ -9,6 +9,8 @@ import {
   gatewayPublishes,
   keepScreenshot,
   openOverLiveLink,
+  SCROLL_HANDS,
+  scrollUntilReachable,
   seam,
   shows,
   signedInTest as test,
@@ -277,3 +279,23 @@ test("a long log draws its rows as they scroll into view", async ({ page }) => {
   }).toPass();
   await keepScreenshot(page, "smoker-detail-long-log");
 });
+
+// The back end may report any number of items: all of them and the verdict stay reachable.
+const manyItems = Object.fromEntries(
+  Array.from({ length: 16 }, (_, n) => [`检测项${n + 1}`, true]),
+);
+
+for (const hand of SCROLL_HANDS) {
+  test(`a report of sixteen items: the ${hand} reaches the last one and the verdict`, async ({
+    page,
+  }) => {
+    await seam.openRoute(page, "SmokerSelfCheckReportScreen", {
+      device_name: "客厅烟感",
+      time: "2026-12-20 08:00:00",
+      res: manyItems,
+    });
+    await scrollUntilReachable(page, hand, page.getByText("检测项16", { exact: true }));
+    await scrollUntilReachable(page, hand, page.getByText("设备正常", { exact: true }));
+    await keepScreenshot(page, `self-check-report-end-by-${hand}`);
+  });
+}

@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { appDeviceWaringActions } from "../../gateway/appAlarms";
 import type { DeviceRecord, RecordId } from "../../stores/homeTreeRecords";
 import { ClientMuteState } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
+import { useSidewaysWheel } from "../../ui/lists/useSidewaysWheel";
 import { STATUSBAR_PADDING_FOR_NEED, globalModalStyle } from "../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
@@ -39,26 +41,35 @@ function AlarmItem(props: {
   );
 }
 
-const HomeRow = ({ homeName, devices }: { homeName: string; devices: DeviceRecord[] }) => (
-  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-    <AlarmItem
-      sounding={devices.some((device) => device.client_mute_state === ClientMuteState.Noticing)}
-      title="全部"
-      subtitle={omitStringByLength(homeName, ALARM_LIST_TEXT_LENGTH)}
-      // One command, and one toast, per device of the row.
-      onPress={() => devices.forEach(muteFromList)}
-    />
-    {devices.map((device) => (
+function HomeRow({ homeName, devices }: { homeName: string; devices: DeviceRecord[] }) {
+  const row = useRef<ScrollView>(null);
+  useSidewaysWheel(row);
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       <AlarmItem
-        key={device.id}
-        sounding={device.client_mute_state === ClientMuteState.Noticing}
-        title={device.name}
-        subtitle={alarmPlaceOf(device)}
-        onPress={() => muteFromList(device)}
+        sounding={devices.some((device) => device.client_mute_state === ClientMuteState.Noticing)}
+        title="全部"
+        subtitle={omitStringByLength(homeName, ALARM_LIST_TEXT_LENGTH)}
+        // One command, and one toast, per device of the row.
+        onPress={() => devices.forEach(muteFromList)}
       />
-    ))}
-  </ScrollView>
-);
+      {devices.map((device) => (
+        <AlarmItem
+          key={device.id}
+          sounding={device.client_mute_state === ClientMuteState.Noticing}
+          title={device.name}
+          subtitle={alarmPlaceOf(device)}
+          onPress={() => muteFromList(device)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
 
 /** The app-wide list of unmuted alarms, one row per home, each with a mute-all item. */
 export const WaringNotMutedDevicesModal = observer(function WaringNotMutedDevicesModal() {

@@ -23,7 +23,7 @@ export const SmokerSelfCheckReportScreen = observer(function SmokerSelfCheckRepo
   const items = reportVerdicts(detail?.res);
   const healthy = items.every(({ verdict }) => verdict.passed);
   return (
-    <RootContainer backgroundColor={ui.cardBackgroundColor}>
+    <RootContainer backgroundColor={ui.cardBackgroundColor} fitWindow>
       <CustomHeader title={selfCheckTexts.reportTitle} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.row}>
