@@ -1,4 +1,4 @@
-import type { Client } from "aedes";
+import type { Client, PublishPacket } from "aedes";
 
 import type { RunningBroker } from "./broker";
 
@@ -18,6 +18,8 @@ export interface ClientActivity {
   subscribeQos: number[];
   unsubscribes: string[];
   publishes: ReceivedPublish[];
+  /** The broker's publishes the client acknowledged (QoS 1 and 2), once its handlers had run. */
+  acknowledged: ReceivedPublish[];
   connected: boolean;
 }
 
@@ -50,6 +52,7 @@ export function probeBroker(broker: RunningBroker): BrokerProbe {
         subscribeQos: [],
         unsubscribes: [],
         publishes: [],
+        acknowledged: [],
         connected: false,
       };
       activities.set(clientId, found);
@@ -92,7 +95,19 @@ export function probeBroker(broker: RunningBroker): BrokerProbe {
     });
     changed();
   };
+  const onAck = (packet: object | undefined, client: Client | null) => {
+    if (!client || !packet || !("topic" in packet) || !("payload" in packet)) return;
+    const { topic, payload, qos, retain } = packet as PublishPacket;
+    activity(client.id).acknowledged.push({
+      topic,
+      hex: Buffer.from(payload).toString("hex").toUpperCase(),
+      qos,
+      retain,
+    });
+    changed();
+  };
   aedes.on("clientReady", onReady);
+  aedes.on("ack", onAck);
   aedes.on("clientDisconnect", onDisconnect);
   aedes.on("subscribe", onSubscribe);
   aedes.on("unsubscribe", onUnsubscribe);
@@ -142,6 +157,7 @@ export function probeBroker(broker: RunningBroker): BrokerProbe {
       aedes.removeListener("subscribe", onSubscribe);
       aedes.removeListener("unsubscribe", onUnsubscribe);
       aedes.removeListener("publish", onPublish);
+      aedes.removeListener("ack", onAck);
       aedes.authenticate = authenticate;
       waiters.clear();
     },

@@ -12,6 +12,7 @@ import {
   onHomeTabs,
   onSignIn,
   seam,
+  settled,
   shows,
   tapThrough,
 } from "./helpers";
@@ -103,7 +104,7 @@ test.describe("WeChat", () => {
     await page.goto("/");
     await page.getByLabel("微信", { exact: true }).click();
     await shows(page, "请安装微信后重试!");
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await backendControl.requestsTo("POST", "/v1/users/login/")).toEqual([]);
   });
 

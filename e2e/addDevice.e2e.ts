@@ -20,6 +20,7 @@ import {
   tapThrough,
   text,
   toast,
+  untilAppTook,
 } from "./helpers";
 
 const NEW_GATEWAY = { qrCode: "F0010000000C", topicId: "0C0D0E0F" };
@@ -222,8 +223,9 @@ test.describe("a new gateway", () => {
     await scan(page, NEW_GATEWAY.qrCode);
     await openPasswordModal(page);
     await connectWith(page, "pass 123");
-    await brokerControl.publish(`${NEW_GATEWAY.topicId}/reception`, "F0020600", { hex: true });
-    await page.waitForTimeout(1000);
+    await untilAppTook(page, "F0020600", () =>
+      brokerControl.publish(`${NEW_GATEWAY.topicId}/reception`, "F0020600", { hex: true, qos: 1 }),
+    );
     expect(await routeName(page)).toBe("AddGateWayScreen");
     await expect(overlay(page)).toBeVisible();
   });
@@ -294,8 +296,8 @@ test.describe("a new sub-device", () => {
       expect(topics).toContain(`${G1}/transmission`);
 
       // An alarm of the same detector is no button press.
-      await simulator.publishFrame(G1, "F201001A2B3C4DC0000000312E302E3031");
-      await page.waitForTimeout(500);
+      const alarm = "F201001A2B3C4DC0000000312E302E3031";
+      await untilAppTook(page, alarm, () => simulator.publishFrame(G1, alarm));
       expect(await routeName(page)).toBe("SubDeviceBridgeScreen");
       await keepScreenshot(page, "sub-device-press");
 

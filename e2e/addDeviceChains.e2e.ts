@@ -9,6 +9,7 @@ import {
   brokerControl,
   button,
   connectGatewaySimulator,
+  counterAsks,
   routeName,
   seam,
   tapThrough,
@@ -47,13 +48,11 @@ async function scanFromHomeTab(page: Page, fixture: string, code: string): Promi
   await seam.scanQrText(page, code);
 }
 
-/** Picks the room on the install-location step, waiting as a person would between steps. */
+/** Picks the room on the install-location step and goes on to naming. */
 async function placeIn(page: Page, room: string): Promise<void> {
   await expect.poll(() => routeName(page)).toBe("SelectedDeviceInstallLocationScreen");
-  await page.waitForTimeout(600);
   await button(page, room).click();
-  await text(page, "下一步").click();
-  await expect(text(page, "设备命名")).toBeVisible();
+  await tapThrough(page, text(page, "下一步"), "设备命名");
 }
 
 async function pickFloor(page: Page, label: string): Promise<void> {
@@ -104,7 +103,6 @@ test("a smoke detector: paired through G1, placed on 03楼 in 卧室, and never 
   try {
     await pairSmokeThroughG1(page, "onboarding", gateway);
     await expect.poll(() => routeName(page)).toBe("SelectedDeviceInstallLocationScreen");
-    await page.waitForTimeout(600);
     await pickFloor(page, "03楼");
     await placeIn(page, "卧室");
     const floorPut = await backendControl.requestsTo("PUT", "/v1/homes/101/floors/201/");
@@ -113,6 +111,7 @@ test("a smoke detector: paired through G1, placed on 03楼 in 卧室, and never 
     expect(roomPost.map((request) => request.body)).toEqual([{ floor_id: 201, name: "卧室" }]);
     expect(await backendControl.requestsTo("POST", "/v1/homes/101/floors/")).toEqual([]);
     await expect(page.getByRole("textbox").filter({ visible: true })).toHaveValue("卧室智能Fumelo");
+    const countersAsked = await counterAsks();
     await text(page, "完成").click();
     await toast(page, "设备添加成功");
     const [registration] = await backendControl.requestsTo("POST", "/v1/devices/");
@@ -127,8 +126,8 @@ test("a smoke detector: paired through G1, placed on 03楼 in 卧室, and never 
     });
     await expect.poll(() => routeName(page)).toBe("HomeScreen");
     expect(await page.evaluate(() => localStorage.getItem("DEVICE_INFO"))).toBeNull();
-    // The home tab's focus found no half-added device to unpair.
-    await page.waitForTimeout(1000);
+    // The home tab's focus, which asks the counters too, found no half-added device to unpair.
+    await expect.poll(counterAsks).toBeGreaterThan(countersAsked);
     const clientId = await seam.mqttClientId(page);
     const published = (await brokerControl.activity(clientId)).publishes.map((p) => p.hex);
     expect(published).not.toContain("F201AC1A2B3C4D");

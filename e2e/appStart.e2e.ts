@@ -8,6 +8,7 @@ import {
   onHomeTabs,
   onSignIn,
   routeName,
+  settled,
   shows,
   stored,
 } from "./helpers";
@@ -34,8 +35,8 @@ test("first launch: consent first, the SDKs only after it, then sign-in; a reloa
   await expect(consent(page)).toBeVisible();
   await shows(page, "退出");
   await keepScreenshot(page, "first-launch-consent");
-  // Given time, still nothing starts before the consent.
-  await page.waitForTimeout(1500);
+  // Settled on the consent, still nothing has started.
+  await settled(page);
   expect(sdkLines).toEqual([]);
   expect(await stored(page, "FIRST_LAUNCH")).toBeNull();
 

@@ -15,8 +15,32 @@ async function frameOf(page: Page, entry: string): Promise<Frame> {
 async function chartsDrawn(page: Page): Promise<void> {
   await expect(page.getByTestId("chart-spinner")).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId("echart-cover")).toHaveCount(0, { timeout: 20_000 });
-  // The charts' entry animations take under a second.
-  await page.waitForTimeout(1500);
+  // The entry animations are over once no chart frame draws anything new between two looks.
+  for (const frame of page.frames().filter((each) => each !== page.mainFrame())) {
+    let last: string | undefined;
+    await expect
+      .poll(
+        async () => {
+          const now = await drawing(frame);
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [200] },
+      )
+      .toBe(true);
+  }
+}
+
+/** What a chart frame shows, as text: its canvases' pixels and its markup (an svg chart). */
+function drawing(frame: Frame): Promise<string> {
+  return frame
+    .evaluate(
+      () =>
+        Array.from(document.querySelectorAll("canvas"), (canvas) => canvas.toDataURL()).join() +
+        document.body.innerHTML,
+    )
+    .catch(() => "");
 }
 
 /** The colours that fill at least `share` of the canvas's coloured pixels, as #RRGGBB. */

@@ -5,12 +5,13 @@ import { localSettings } from "../dev/localSettings";
 
 import {
   backendControl,
-  dragAcross,
+  dragUntil,
   gatewayPublishes,
   keepScreenshot,
   openOverLiveLink,
   routeName,
   seam,
+  settled,
   shows,
   signedInTest as test,
   text,
@@ -165,13 +166,13 @@ test.describe("CO detector", () => {
     await keepScreenshot(page, "co-detail-log");
 
     await text(page, "一氧化碳浓度为100ppm").click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(text(page, "CO危害")).toHaveCount(0);
     await text(page, "一氧化碳浓度为76ppm").click();
     await shows(page, "CO危害");
     await page.keyboard.press("Escape");
     await page.mouse.click(8, 8);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shows(page, "CO危害");
     await keepScreenshot(page, "co-detail-hazard");
     await text(page, "知道了").click();
@@ -228,10 +229,8 @@ test.describe("humidity sensor", () => {
     await keepScreenshot(page, "humiture-detail-fahrenheit");
     expect((await backendControl.requests()).length).toBe(asked);
 
-    await page.waitForTimeout(1200);
-    // The living room's sensor is on the floor before.
-    await dragAcross(page, card, 200);
-    await shows(page, "客厅温湿度");
+    // The living room's sensor is on the floor before; the card swipes a moment after it snapped.
+    await dragUntil(page, card, 200, text(page, "客厅温湿度").first());
     await expect
       .poll(async () =>
         (await backendControl.requests()).some(
@@ -265,7 +264,7 @@ test("the gallery's row opens the manual from the setting's address, which the b
     .toBeGreaterThan(0);
   const served = await fetch(localSettings.deviceManualUrl);
   expect(served.headers.get("content-type")).toBe("application/pdf");
-  // The browser's viewer draws the page a moment after the document came.
-  await page.waitForTimeout(1500);
+  // The browser's viewer draws the page once the document has loaded in the frame.
+  await (await (await frame.elementHandle())?.contentFrame())?.waitForLoadState("load");
   await keepScreenshot(page, "device-manual");
 });

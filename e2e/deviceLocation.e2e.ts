@@ -8,9 +8,12 @@ import {
   bodiesOf,
   brokerControl,
   button,
+  counterAsks,
+  holdUntil,
   routeName,
   seam,
   shows,
+  tapThrough,
   text,
 } from "./helpers";
 
@@ -66,12 +69,14 @@ async function openInstallLocation(
   await page.goto("/");
   await seam.signInAs(page, 1);
   await below();
-  // A person arrives after the navigation guard's 500 ms.
-  await page.waitForTimeout(600);
-  await seam.pushRoute(page, "SelectedDeviceInstallLocationScreen", params);
+  // The navigation guard drops a push within 500 ms of the last navigation.
+  await expect(async () => {
+    if ((await routeName(page)) !== "SelectedDeviceInstallLocationScreen") {
+      await seam.pushRoute(page, "SelectedDeviceInstallLocationScreen", params);
+    }
+    expect(await routeName(page)).toBe("SelectedDeviceInstallLocationScreen");
+  }).toPass();
   await expect(text(page, "选择在哪个楼层安装？")).toBeVisible();
-  // The naming step is a navigation too: the guard drops it within 500 ms of this one.
-  await page.waitForTimeout(600);
 }
 
 async function pickFloor(page: Page, shown: string, label: string): Promise<void> {
@@ -84,15 +89,8 @@ async function pickFloor(page: Page, shown: string, label: string): Promise<void
 
 async function toNaming(page: Page, room: string): Promise<void> {
   await button(page, room).click();
-  await text(page, "下一步").click();
-  await expect(text(page, "设备命名")).toBeVisible();
-}
-
-async function longPress(page: Page, name: string): Promise<void> {
-  await button(page, name).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  // The naming step is a navigation too: the guard drops it within 500 ms of the last.
+  await tapThrough(page, text(page, "下一步"), "设备命名");
 }
 
 test("a gateway in 客厅 of the default floor: named after the room, four fields sent, back home", async ({
@@ -140,6 +138,7 @@ test("a smoke detector on 03楼: the default floor renumbered, the room made, th
   expect(await bodiesOf("POST", "/v1/homes/101/rooms/")).toEqual([{ floor_id: 201, name: "卧室" }]);
   expect(await bodiesOf("POST", "/v1/homes/101/floors/")).toEqual([]);
   await expect(nameField(page)).toHaveValue("卧室智能Fumelo");
+  const countersAsked = await counterAsks();
   await text(page, "完成").click();
   await shows(page, "设备添加成功");
   const [registered] = await backendControl.requestsTo("POST", "/v1/devices/");
@@ -158,9 +157,9 @@ test("a smoke detector on 03楼: the default floor renumbered, the room made, th
   });
   await expect.poll(() => routeName(page)).toBe("HomeScreen");
   expect(await page.evaluate(() => window.localStorage.getItem("DEVICE_INFO"))).toBeNull();
-  // The home tab's focus finds nothing to unpair.
+  // The home tab's focus, which asks the counters too, finds nothing to unpair.
+  await expect.poll(counterAsks).toBeGreaterThan(countersAsked);
   const clientId = await seam.mqttClientId(page);
-  await page.waitForTimeout(500);
   const published = (await brokerControl.activity(clientId)).publishes.map((p) => p.hex);
   expect(published.filter((hex) => hex.startsWith("F201AC"))).toEqual([]);
 });
@@ -270,7 +269,7 @@ test("edit mode: an empty room is removed and editing goes on; a room with devic
   page,
 }) => {
   await openInstallLocation(page, "onboarding-rooms", gatewayOf(101));
-  await longPress(page, "书房");
+  await holdUntil(page, button(page, "书房"), button(page, "删除书房"));
   // The chips wiggle while editing: never still, as Playwright would wait for.
   await button(page, "删除书房").click({ force: true });
   await shows(page, "删除成功");

@@ -269,10 +269,7 @@ test.describe("delete and rename", () => {
   }) => {
     await openManager(page);
     await choose(page, SMOKE, CO);
-    // A person arrives after the navigation guard's 500 ms.
-    await page.waitForTimeout(600);
-    await text(page, "移动").click();
-    await expect(text(page, "移动位置")).toBeVisible();
+    await tapThrough(page, text(page, "移动"), "移动位置");
     await expect
       .poll(async () => (await seam.currentRoute(page))?.params)
       .toEqual({ targetHomeId: 101, action: 1 });

@@ -97,6 +97,39 @@ export async function tapThrough(page: Page, target: Locator, title: string): Pr
   await untilStill(titled.first());
 }
 
+/**
+ * Taps until the route on screen is `name`: the navigation service drops a second navigation
+ * within 500 ms of the last, as a fast test makes it.
+ */
+export async function tapUntilRoute(page: Page, target: Locator, name: string): Promise<void> {
+  await expect(async () => {
+    if ((await routeName(page)) !== name) await target.click({ timeout: 1000 });
+    expect(await routeName(page)).toBe(name);
+  }).toPass();
+}
+
+/** Holds the mouse down on the element until `shown` appears, as a long press does. */
+export async function holdUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await expect(shown).toBeVisible();
+  await page.mouse.up();
+}
+
+/** Drags across the element until `shown` appears: a card swipes only a moment after a snap. */
+export async function dragUntil(
+  page: Page,
+  target: Locator,
+  dx: number,
+  shown: Locator,
+): Promise<void> {
+  await expect(async () => {
+    if (await shown.isVisible()) return;
+    await dragAcross(page, target, dx);
+    await expect(shown).toBeVisible({ timeout: 500 });
+  }).toPass();
+}
+
 /** Drags the row to the left with the mouse, from the middle of its own content. */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
@@ -193,6 +226,31 @@ export async function topmostAtOwnCentre(target: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return hit !== null && element.contains(hit);
   });
+}
+
+/**
+ * Waits until the page has drawn what a tap or a frame changed and its animations have ended
+ * (a spinner's endless one aside).
+ */
+export async function settled(page: Page): Promise<void> {
+  const twoFrames = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+  await twoFrames();
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState === "finished" ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await twoFrames();
 }
 
 /** Keeps a screenshot of the page, or of one element of it, with the test output. */
@@ -354,6 +412,24 @@ export async function openOverLiveLink<K extends AppRouteName>(
   return client;
 }
 
+/**
+ * Sends a frame towards the app and waits until its broker client acknowledged it (the app's
+ * handlers have run by then) and the page has drawn the outcome.
+ */
+export async function untilAppTook(
+  page: Page,
+  hex: string,
+  send: () => Promise<unknown>,
+): Promise<void> {
+  const client = await seam.mqttClientId(page);
+  const took = async () =>
+    (await brokerControl.activity(client)).acknowledged.filter((frame) => frame.hex === hex).length;
+  const before = await took();
+  await send();
+  await expect.poll(took).toBeGreaterThan(before);
+  await settled(page);
+}
+
 /** A gateway's frame on its "/reception" topic, as the broker hands it on. */
 export function gatewayPublishes(gateway: string, hex: string) {
   return brokerControl.publish(`${gateway}/reception`, hex, { hex: true, qos: 2 });
@@ -389,6 +465,11 @@ export async function toast(page: Page, value: string): Promise<void> {
 /** The name of the route on screen. */
 export async function routeName(page: Page): Promise<string | undefined> {
   return (await seam.currentRoute(page))?.name;
+}
+
+/** How often the app has asked its unread counters, as the home tab does on each focus. */
+export async function counterAsks(): Promise<number> {
+  return (await backendControl.requestsTo("GET", "/v1/users/message_status/")).length;
 }
 
 /** The bodies the app sent to one path, in order. */

@@ -8,6 +8,7 @@ import {
   keepScreenshot,
   routeName,
   seam,
+  settled,
   swipeLeft,
   untilStill,
 } from "./helpers";
@@ -83,7 +84,7 @@ test("emergency contacts with the cap of three", async ({ page }) => {
   // A drag on the row's own content swipes it and never opens the edit modal.
   await untilStill(row(page, 2));
   await swipeLeft(page, row(page, 2));
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(text(page, "修改紧急联系人")).toBeHidden();
   await row(page, 2).getByText("删除", { exact: true }).click();
   await expect(text(page, "删除紧急联系人成功")).toBeVisible();

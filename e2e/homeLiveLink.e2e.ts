@@ -154,8 +154,14 @@ test("live: frames and broker notices turn the cards; a frame after a broker dro
   await expect(cardState(page, GATEWAY_DEVICE)).toHaveText("正常");
   await expect(cardState(page, SMOKE)).toHaveText("离线");
 
+  const client = await seam.mqttClientId(page);
+  const listens = async () =>
+    (await brokerControl.activity(client)).subscribes.filter(
+      (topic) => topic === `${HOME_GATEWAY}/reception`,
+    ).length;
+  const listened = await listens();
   await brokerControl.drop();
-  await page.waitForTimeout(6000);
+  await expect.poll(listens, { timeout: 15_000 }).toBeGreaterThan(listened);
   await gateway.publishFrame(HOME_GATEWAY, "F201000B000001C1", 1);
   await expect(cardState(page, SMOKE)).toHaveText("报警", { timeout: 10_000 });
 });

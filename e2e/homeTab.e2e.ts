@@ -11,6 +11,7 @@ import {
   SCROLL_HANDS,
   scrollUntilReachable,
   seam,
+  settled,
   setVisibility,
   shows,
   text,
@@ -145,7 +146,7 @@ test("address prompt: once per mount, not again after the quiet reload on coming
   await expect
     .poll(async () => (await paths("GET")).filter((path) => path.startsWith("/v1/devices/")).length)
     .toBeGreaterThanOrEqual(8);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(text(page, "未设置地址")).toHaveCount(0);
 
   // A new mount asks again; "立即设置" opens the home list.

@@ -14,6 +14,7 @@ import {
   scrollUntilReachable,
   seam,
   tapThrough,
+  tapUntilRoute,
 } from "./helpers";
 
 const FIXTURE_ADDRESS = "广东省深圳市南山区粤海街道科技园";
@@ -105,9 +106,7 @@ test("add a home and set it up later: back on the Me tab, the new home on the ho
   await page.getByLabel("请输入家庭名称").fill("新家");
   await page.getByLabel("请输入家庭地址").fill("上海市");
   await text(page, "确定").click();
-  // A person answers after more than the navigation service's 500 ms, which drops a faster jump.
-  await page.waitForTimeout(600);
-  await text(page, "稍后设置").click();
+  await tapUntilRoute(page, text(page, "稍后设置"), "MeScreen");
   await expect.poll(() => seam.currentRoute(page)).toEqual({ name: "MeScreen" });
   await page.getByRole("tab", { name: "首页" }).click();
   await expect(text(page, "新家").filter({ visible: true })).toBeVisible();
@@ -162,7 +161,6 @@ test("floors and rooms of a new home", async ({ page }) => {
   ]);
   await screenshotWhenSettled(page, "floor-detail");
 
-  await page.waitForTimeout(600);
   await tapThrough(page, page.getByRole("button", { name: "添加新房间" }), "推荐房间");
   await expect(text(page, "客厅")).toBeVisible();
   await expect(text(page, "书房")).toHaveCount(1);

@@ -4,7 +4,7 @@ import { expect, test } from "@playwright/test";
 import type { RecordedRequest } from "../dev/backend/types";
 import { localSettings } from "../dev/localSettings";
 
-import { backendControl, keepScreenshot, seam, seedStorage } from "./helpers";
+import { animationsDone, backendControl, keepScreenshot, seam, seedStorage } from "./helpers";
 
 const token = "local-token-user-1";
 const registrationId = localSettings.pushStandInRegistrationId;
@@ -32,9 +32,6 @@ async function openSettings(page: Page, notification: "granted" | "blocked" = "g
   await enterSettings(page, notification);
   await expect(page.getByText("设置", { exact: true })).toBeVisible();
 }
-
-// The legal modals fade in; a picture waits until they are opaque.
-const FADE_MS = 400;
 
 const bindingRequests = async (method?: string) =>
   (await backendControl.requests()).filter(
@@ -91,13 +88,13 @@ test("the privacy policy opens a provider's document and closes step by step", a
   await expect(modalTitle).toBeVisible();
   await expect(page.getByText("本政策将帮助您了解以下内容：")).toBeVisible();
   await expect(page.getByText("一、定义及适用范围").last()).toBeVisible();
-  await page.waitForTimeout(FADE_MS);
+  await animationsDone(page);
   await keepScreenshot(page, "privacy-policy");
 
   await page.getByRole("link").nth(1).click();
   await expect(page.getByText("Bugly\u00a0SDK隐私政策")).toBeVisible();
   await expect(page.getByTestId("privacy-sub-document")).toBeVisible();
-  await page.waitForTimeout(FADE_MS);
+  await animationsDone(page);
   await keepScreenshot(page, "privacy-policy-document");
 
   await page.getByRole("button", { name: "返回" }).last().click();
@@ -113,7 +110,7 @@ test("the service agreement opens and closes", async ({ page }) => {
   await openSettings(page);
   await page.getByText("服务协议", { exact: true }).click();
   await expect(page.getByText("一.\u00a0『 Vesmira 』账户")).toBeVisible();
-  await page.waitForTimeout(FADE_MS);
+  await animationsDone(page);
   await keepScreenshot(page, "service-agreement");
   await page.getByRole("button", { name: "返回" }).last().click();
   await expect(page.getByText("一.\u00a0『 Vesmira 』账户")).toBeHidden();

@@ -6,14 +6,17 @@ import {
   backendControl,
   brokerControl,
   dragAcross,
+  dragUntil,
   gatewayPublishes,
   keepScreenshot,
   openOverLiveLink,
   SCROLL_HANDS,
   scrollUntilReachable,
   seam,
+  settled,
   shows,
   signedInTest as test,
+  text,
 } from "./helpers";
 
 const GATEWAY = "0A1B2C3D";
@@ -120,13 +123,19 @@ test.describe("two smoke detectors", () => {
       path: "/v1/smoker/log/0B000001/",
       fault: { kind: "delay", ms: 2000 },
     });
+    const lateLog = page.waitForResponse((response) =>
+      response.url().includes("/v1/smoker/log/0B000001/"),
+    );
     await openLivingRoomDetector(page);
     await shows(page, "客厅烟感");
     await expect.poll(async () => (await loadsOf("0B000001")).length).toBe(10);
     // Swiping is on 1,000 ms after the first snap.
-    await page.waitForTimeout(1200);
-    await dragAcross(page, page.getByTestId("device-card-F2010B000001"), -200);
-    await shows(page, "主卧烟感");
+    await dragUntil(
+      page,
+      page.getByTestId("device-card-F2010B000001"),
+      -200,
+      text(page, "主卧烟感").first(),
+    );
     await expect
       .poll(async () => (await loadsOf("0B000005")).sort())
       .toEqual([...loadPaths("0B000005"), "/v1/smoker/0B000005/total_used/"].sort());
@@ -138,7 +147,8 @@ test.describe("two smoke detectors", () => {
     await tab(page, "日志").click({ noWaitAfter: true });
     await shows(page, "2024-01-05");
     // The first detector's log answers 2 s after it was asked.
-    await page.waitForTimeout(2500);
+    await lateLog;
+    await settled(page);
     await expect(page.getByText("2024-01-03", { exact: true })).toHaveCount(0);
     await shows(page, "模拟报警");
 
@@ -153,7 +163,7 @@ test("a drag while swiping is off is no tap on the card", async ({ page }) => {
   await page.clock.pauseAt(new Date(OPENED_AT.getTime() + 60_000));
   await dragAcross(page, page.getByTestId("device-card-F2010B000001"), -200);
   await page.clock.resume();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.getByText("安全守护", { exact: false })).toHaveCount(0);
   // A tap still turns the card.
   await page.getByTestId("device-card-F2010B000001").click();
@@ -199,7 +209,7 @@ test("self-check: one frame at QoS 2, none on coming back, another 20 minutes la
   await tab(page, "详情").click();
   await tab(page, "自检").click();
   await shows(page, "正在自检...");
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await selfChecks()).toHaveLength(1);
 
   // The stored send time moves back instead of the clock forward: a jump of the clock reads as
@@ -218,7 +228,7 @@ test("self-check: one frame at QoS 2, none on coming back, another 20 minutes la
     await shows(page, "正在自检...");
   };
   await reopenAfter(19 * 60_000);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await selfChecks()).toHaveLength(1);
   await reopenAfter(20 * 60_000);
   await expect.poll(async () => (await selfChecks()).length).toBe(2);
@@ -234,7 +244,7 @@ test("the failure notice stays open on Escape and on a tap on its cover", async 
   await animationsDone(page);
   await page.keyboard.press("Escape");
   await page.mouse.click(8, 8);
-  await page.waitForTimeout(300);
+  await settled(page);
   await shows(page, "自检失败原因");
   await page.getByText("知道了", { exact: true }).click();
   await expect(page.getByText("自检失败原因", { exact: true })).toHaveCount(0);
