@@ -85,6 +85,33 @@ const readPlist = (...parts: string[]) => {
 };
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
+/**
+ * The app's own native modules (modules/): each Android class that autolinking is told of has
+ * its source and the module its Gradle file, or the native build would fail where CI cannot go.
+ */
+function localModuleGaps(): string[] {
+  const modules = join(root, "modules");
+  return (existsSync(modules) ? readdirSync(modules) : []).flatMap((name) => {
+    const folder = join(modules, name);
+    const config = JSON.parse(read(folder, "expo-module.config.json") || "{}") as {
+      android?: { modules?: string[] };
+    };
+    const classes = config.android?.modules ?? [];
+    if (classes.length === 0) return [];
+    const java = join(folder, "android", "src", "main", "java");
+    return [
+      ...(existsSync(join(folder, "android", "build.gradle"))
+        ? []
+        : [`the Gradle file of modules/${name}`]),
+      ...classes
+        .filter((cls) =>
+          [".kt", ".java"].every((ext) => !existsSync(join(java, ...cls.split(".")) + ext)),
+        )
+        .map((cls) => `the source of ${cls} in modules/${name}`),
+    ];
+  });
+}
+
 /** What prebuild must have written; each entry names what is missing when its test fails. */
 function nativeProjectGaps(copy: string): string[] {
   const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
@@ -148,7 +175,7 @@ function main(): void {
     const copy = join(work, "checkout");
     copyCheckout(copy);
     expo(["prebuild", "--no-install", "--platform", "all"], copy);
-    const gaps = [...bundleGaps, ...nativeProjectGaps(copy)];
+    const gaps = [...bundleGaps, ...localModuleGaps(), ...nativeProjectGaps(copy)];
     if (gaps.length > 0) throw new Error(`the phone build lacks:\n- ${gaps.join("\n- ")}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
