@@ -93,3 +93,22 @@ test("feedback: a blank text is refused; three pictures and the text go out in o
   await shows(page, "本地用户");
   await expect(page.getByText("问题反馈", { exact: true })).toHaveCount(0);
 });
+
+test("feedback: a fingertip's tap beside a picture's small remove mark removes the picture", async ({
+  page,
+}) => {
+  await seam.openRoute(page, "AddFeedbackScreen");
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "照片" }).click();
+  await page.getByText("从手机相册选择", { exact: true }).click();
+  await (await chooser).setFiles([picture(1)]);
+  const thumbnail = page.getByTestId("feedback-picture");
+  await expect(thumbnail).toHaveCount(1);
+  await keepScreenshot(page, "feedback-picture-remove-mark");
+
+  // The mark sits on the picture's top-right corner; a finger lands a little off its centre.
+  const box = (await thumbnail.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 18, box.y + 18);
+  await expect(thumbnail).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "照片" })).toBeVisible();
+});

@@ -3,7 +3,6 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 
 import type { PickedMedia } from "../../platform/imagePickerTypes";
 import { IconFont } from "../../ui/icons/IconFont";
-import { TouchableIconView } from "../../ui/icons/TouchableIconView";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
@@ -19,6 +18,11 @@ import { meTexts } from "./meTexts";
 import { useFeedbackForm } from "./useFeedbackForm";
 
 const TILE = getRealWidth(140);
+const REMOVE_MARK = getRealWidth(36);
+// The mark is small; the area that takes the tap around it has a fingertip's size.
+const REMOVE_TAP = getRealWidth(88);
+// The mark's centre, inside the tile's top-right corner.
+const REMOVE_CENTRE = getRealWidth(8);
 
 const Thumbnail = observer(function Thumbnail({
   picture,
@@ -35,13 +39,21 @@ const Thumbnail = observer(function Thumbnail({
         source={{ uri: imageLoadUri(picture) }}
         style={styles.thumb}
       />
-      <TouchableIconView
-        iconName="guanbi"
-        iconColor={colorTheme.ui.cardBackgroundColor}
-        iconSize={getRealFontsize(18)}
-        containerStyle={[styles.remove, { backgroundColor: `${colorTheme.ui.primary}80` }]}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={meTexts.removePicture}
+        activeOpacity={1}
+        style={styles.removeTap}
         onPress={onRemove}
-      />
+      >
+        <View style={[styles.removeMark, { backgroundColor: `${colorTheme.ui.primary}80` }]}>
+          <IconFont
+            name="guanbi"
+            color={colorTheme.ui.cardBackgroundColor}
+            size={getRealFontsize(18)}
+          />
+        </View>
+      </TouchableOpacity>
     </View>
   );
 });
@@ -119,13 +131,21 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, marginRight: getRealWidth(20), marginTop: getRealWidth(10) },
   thumb: { width: TILE, height: TILE },
   addTile: { backgroundColor: "#BCC6D3", alignItems: "center", justifyContent: "center" },
-  remove: {
+  removeTap: {
     position: "absolute",
-    top: -getRealWidth(10),
-    right: -getRealWidth(10),
-    width: getRealWidth(36),
-    height: getRealWidth(36),
-    borderRadius: getRealWidth(18),
+    top: REMOVE_CENTRE - REMOVE_TAP / 2,
+    right: REMOVE_CENTRE - REMOVE_TAP / 2,
+    width: REMOVE_TAP,
+    height: REMOVE_TAP,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  removeMark: {
+    width: REMOVE_MARK,
+    height: REMOVE_MARK,
+    borderRadius: REMOVE_MARK / 2,
+    alignItems: "center",
+    justifyContent: "center",
   },
   submit: { width: getRealWidth(468), marginTop: getRealHeight(266) },
 });

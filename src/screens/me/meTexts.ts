@@ -32,6 +32,8 @@ export const meTexts = {
   feedbackTitle: "问题反馈",
   feedbackHint: "请输入问题反馈，我们将尽快为您解决",
   photo: "照片",
+  /** Our own text: what a screen reader calls a picture's remove mark. */
+  removePicture: "删除图片",
   submit: "提交",
   feedbackEmpty: "请输入反馈内容",
   feedbackTooLong: "问题描述不能大于500字",
