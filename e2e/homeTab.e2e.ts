@@ -2,6 +2,7 @@ import { expect } from "@playwright/test";
 
 import {
   backendControl,
+  dragAcross,
   freshStartTest as test,
   keepScreenshot,
   openHomeTab,
@@ -112,6 +113,23 @@ for (const hand of SCROLL_HANDS) {
     await shows(page, "第20个家");
   });
 }
+
+test("a long home: paging through its rooms by sideways drags keeps the current tab in view", async ({
+  page,
+}) => {
+  await openOnLongLists(page, { name: "HomeScreen" });
+  await text(page, "稍后设置").click();
+  const grid = page.getByTestId("home-device-grid");
+  const rooms = Array.from({ length: 10 }, (_, n) => `房间${n + 1}`);
+  const firstCard = (n: number) => `home-device-name-F4010B0002${String(n).padStart(2, "0")}`;
+  await dragAcross(page, grid, -200);
+  await expect(page.getByTestId("home-device-name-FA010B000002")).toBeVisible();
+  for (const [index, room] of rooms.entries()) {
+    await dragAcross(page, grid, -200);
+    await expect(page.getByTestId(firstCard(index + 1))).toBeVisible();
+    await expect(page.getByTestId(`home-room-tab-${room}`)).toBeInViewport({ ratio: 1 });
+  }
+});
 
 test("score: the first score is stored and shown on the tab", async ({ page }) => {
   await openHomeTab(page);

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import { useCurrentTabInView } from "../../../ui/lists/useCurrentTabInView";
 import { useSidewaysWheel } from "../../../ui/lists/useSidewaysWheel";
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
@@ -29,6 +30,7 @@ export const RoomTabBar = observer(function RoomTabBar({
   const { ui, text, fonts } = useColorTheme().colorTheme;
   const strip = useRef<ScrollView>(null);
   useSidewaysWheel(strip);
+  const inView = useCurrentTabInView(strip, roomIndex, roomNames.join("\n"));
   return (
     <View style={[styles.bar, { backgroundColor: ui.cardBackgroundColor }]}>
       <ScrollView
@@ -38,6 +40,7 @@ export const RoomTabBar = observer(function RoomTabBar({
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.tabs}
+        onLayout={inView.onStripLayout}
       >
         {roomNames.map((name, index) => {
           const current = index === roomIndex;
@@ -48,6 +51,7 @@ export const RoomTabBar = observer(function RoomTabBar({
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
               style={styles.tab}
+              onLayout={(event) => inView.onTabLayout(index, event)}
               onPress={() => onSelectRoom(index)}
             >
               <Text
