@@ -3,10 +3,10 @@ import { useRef } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { appDeviceWaringActions } from "../../gateway/appAlarms";
+import { useSidewaysWheel } from "../../platform/sidewaysWheel";
 import type { DeviceRecord, RecordId } from "../../stores/homeTreeRecords";
 import { ClientMuteState } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
-import { useSidewaysWheel } from "../../ui/lists/useSidewaysWheel";
 import { STATUSBAR_PADDING_FOR_NEED, globalModalStyle } from "../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";

@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import { useSidewaysWheel } from "../../../platform/sidewaysWheel";
 import { useCurrentTabInView } from "../../../ui/lists/useCurrentTabInView";
-import { useSidewaysWheel } from "../../../ui/lists/useSidewaysWheel";
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 

@@ -1,6 +1,6 @@
-import type { RefObject } from "react";
 import { useEffect } from "react";
-import type { ScrollView } from "react-native";
+
+import type { UseSidewaysWheel } from "./sidewaysWheelTypes";
 
 // A mouse wheel turns only up and down: over a horizontal strip the turn scrolls the strip
 // sideways while it has room to move, and the page around it once the strip is at its end.
@@ -14,8 +14,7 @@ function scrollSideways(event: WheelEvent): void {
   strip.scrollLeft = to;
 }
 
-/** Lets the mouse wheel scroll the horizontal strip behind `strip`. */
-export function useSidewaysWheel(strip: RefObject<ScrollView | null>): void {
+export const useSidewaysWheel: UseSidewaysWheel = (strip) => {
   useEffect(() => {
     const node = strip.current?.getScrollableNode() as HTMLElement | undefined;
     if (!node) return;
@@ -23,4 +22,4 @@ export function useSidewaysWheel(strip: RefObject<ScrollView | null>): void {
     node.addEventListener("wheel", scrollSideways, { passive: false });
     return () => node.removeEventListener("wheel", scrollSideways);
   }, [strip]);
-}
+};
