@@ -20,7 +20,7 @@ export enum SubDeviceBridgeState {
   WAITING_USER_PRESS = 2,
 }
 
-export const ANSWER_TIMEOUT_MS = 30_000;
+const ANSWER_TIMEOUT_MS = 30_000;
 
 /** Why a binding failed: the gateway is full, or it did not answer in time. */
 export type PairingFailure = "gatewayFull" | "noAnswer";

@@ -10,7 +10,7 @@ import type { MqttLink } from "./MqttLink";
 import { generateSenderDeviceTopicWithTopic } from "./mqttTopics";
 
 /** A detector takes one self-check command from this phone per 20 minutes. */
-export const SELF_CHECK_INTERVAL_MS = 1_200_000;
+const SELF_CHECK_INTERVAL_MS = 1_200_000;
 
 const SENT_TEXT = "已发送自检指令";
 const NOT_SENT_TEXT = "自检指令发送失败";
@@ -29,7 +29,7 @@ export async function canSendSelfCheck(topicId: string, now = Date.now()): Promi
   return now - sentAt >= SELF_CHECK_INTERVAL_MS;
 }
 
-export function persistenceNextSelfCheckAvailableTime(topicId: string, now = Date.now()) {
+function persistenceNextSelfCheckAvailableTime(topicId: string, now = Date.now()) {
   return storeTextAndWait(selfCheckTimeKey(topicId), String(now));
 }
 
