@@ -1,18 +1,8 @@
 import { advanceTimers } from "../testing/timers";
 
-import type { MqttBrokerSettings } from "./MqttLink";
 import { createMqttLink } from "./MqttLink";
 import type { MqttTransportEvents } from "./mqttTransport";
-import { fakeMqttTransport } from "./testing/fakeMqttTransport";
-
-const settings: MqttBrokerSettings = {
-  mqttBroker: "127.0.0.1",
-  mqttPort: 1,
-  mqttPath: "/mqtt",
-  mqttUseSsl: false,
-  mqttUsername: "user",
-  mqttPassword: "pass",
-};
+import { fakeMqttTransport, testBrokerSettings as settings } from "./testing/fakeMqttTransport";
 
 /** A broker link that connects only when the test says so. */
 function fakeTransport() {

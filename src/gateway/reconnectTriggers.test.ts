@@ -1,21 +1,11 @@
 import type { NetworkState } from "../platform/networkStateTypes";
 import { advanceTimers } from "../testing/timers";
 
-import type { MqttBrokerSettings } from "./MqttLink";
 import { createMqttLink } from "./MqttLink";
 import type { MqttTransportEvents } from "./mqttTransport";
 import { NetworkReconnect } from "./NetworkReconnect";
-import { fakeMqttTransport } from "./testing/fakeMqttTransport";
+import { fakeMqttTransport, testBrokerSettings as settings } from "./testing/fakeMqttTransport";
 import { reconnectInterval } from "./upkeepParts";
-
-const settings: MqttBrokerSettings = {
-  mqttBroker: "127.0.0.1",
-  mqttPort: 1,
-  mqttPath: "/mqtt",
-  mqttUseSsl: false,
-  mqttUsername: "user",
-  mqttPassword: "pass",
-};
 
 const REFUSED_AFTER_MS = 300;
 

@@ -1,4 +1,15 @@
+import type { MqttBrokerSettings } from "../MqttLink";
 import type { MqttTransport } from "../mqttTransport";
+
+/** Settings of a broker no test reaches: the fake transport stands in for it. */
+export const testBrokerSettings: MqttBrokerSettings = {
+  mqttBroker: "127.0.0.1",
+  mqttPort: 1,
+  mqttPath: "/mqtt",
+  mqttUseSsl: false,
+  mqttUsername: "user",
+  mqttPassword: "pass",
+};
 
 export interface FakeTransportState {
   connected: boolean;
