@@ -11,7 +11,7 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { HeaderTextButton } from "../../ui/widgets/HeaderTextButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { openQrCodeScannerWithPermissionCheck } from "../devices/components/addDeviceEntries";
+import { openQrCodeScannerWithPermissionCheck } from "../devices/addDeviceEntries";
 import { DeleteOperationEnsureModal } from "../devices/components/DeleteOperationEnsureModal";
 import { RenameDeviceModal } from "../devices/components/RenameDeviceModal";
 import { InvalidDeviceTypeForRebindGatewayModal } from "../devices/components/StringNoticeModal";

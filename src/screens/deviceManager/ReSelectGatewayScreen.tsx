@@ -3,6 +3,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { ReSelectGatewayParams } from "../../app/routeTypes";
+import { GatewayList } from "../../components/gatewayList/GatewayList";
 import type { GatewayRecord } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
@@ -11,7 +12,6 @@ import { getRealHeight, getRealWidth } from "../../ui/scaling";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { GatewayList } from "../devices/components/GatewayList";
 
 import { rebindTexts } from "./deviceManagerTexts";
 import { replaceWithRebindDevicesScreen } from "./RebindDevicesScreen";

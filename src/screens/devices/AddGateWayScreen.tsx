@@ -8,11 +8,11 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { DevicePhysicsPic } from "../../ui/widgets/DevicePhysicsPic";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
+import { RadioCheckView } from "../../ui/widgets/RadioCheckView";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 
 import { addDeviceTexts } from "./addDeviceTexts";
 import { NoWifiModal } from "./components/NoWifiModal";
-import { RadioCheckView } from "./components/RadioCheckView";
 import { SmartConfigInfoModal } from "./components/SmartConfigInfoModal";
 import { useAddGateway } from "./useAddGateway";
 

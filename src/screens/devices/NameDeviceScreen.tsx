@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { getDeviceTypeNameByType } from "../../data/DeviceProfile";
 import { useStores } from "../../stores/useStores";
+import { StringEditText } from "../../ui/forms/StringEditText";
 import { useRouteParams } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
@@ -15,7 +16,6 @@ import { RootContainer } from "../../ui/widgets/RootContainer";
 
 import type { NameDeviceParams } from "./components/deviceRegistration";
 import { registerDevice } from "./components/registerDevice";
-import { StringEditText } from "./components/StringEditText";
 import { installLocationTexts } from "./installLocationTexts";
 
 const DEVICE_NAME_MAX = 15;

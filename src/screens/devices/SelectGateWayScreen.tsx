@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { GatewayList } from "../../components/gatewayList/GatewayList";
 import type { GatewayRecord } from "../../stores/homeTreeRecords";
 import { useRouteParams } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
@@ -13,7 +14,6 @@ import { StateButton } from "../../ui/widgets/StateButton";
 
 import { addDeviceTexts } from "./addDeviceTexts";
 import { jumpToSubDeviceBridgeScreen } from "./components/addDeviceJumps";
-import { GatewayList } from "./components/GatewayList";
 
 /** Picks the online gateway of the home that the new sub-device pairs with. */
 export const SelectGateWayScreen = observer(function SelectGateWayScreen() {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import { DeleteFloorOrRoomOrBindedDeviceModal } from "../../components/floorRoomRemoval/DeleteFloorOrRoomOrBindedDeviceModal";
 import { FloorSelectModal } from "../../components/floorSelect/FloorSelectModal";
 import { DEFAULT_FLOOR_LABEL } from "../../stores/floorNumbers";
 import { useRouteParams } from "../../ui/navigation/NavigationService";
@@ -12,7 +13,6 @@ import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 
 import { AddRoomModal } from "./components/AddRoomModal";
-import { DeleteFloorOrRoomOrBindedDeviceModal } from "./components/DeleteFloorOrRoomOrBindedDeviceModal";
 import { isExistingRoomChosen, isRecommendRoomChosen } from "./components/installLocationRules";
 import { RoomChip, roomChipSpacing } from "./components/RoomChip";
 import { RoomDeleteBadge } from "./components/RoomDeleteBadge";

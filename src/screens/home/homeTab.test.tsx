@@ -9,7 +9,7 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import { flushPromises } from "../../testing/timers";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import * as platformBasics from "../../ui/platformBasics";
-import * as addDeviceEntries from "../devices/components/addDeviceEntries";
+import * as addDeviceEntries from "../devices/addDeviceEntries";
 import { loadFixtureTree, loadScreenFonts } from "../homes/testing/homeScreenHarness";
 
 import { HomeScreen } from "./HomeScreen";

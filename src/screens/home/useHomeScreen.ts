@@ -11,7 +11,7 @@ import { useStores } from "../../stores/useStores";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { checkCurrentApplicationUpdate } from "../../ui/update/checkCurrentApplicationUpdate";
 import type { FadeInOverlayHandle } from "../../ui/widgets/FadeInOverlay";
-import { openQrCodeScannerWithPermissionCheck } from "../devices/components/addDeviceEntries";
+import { openQrCodeScannerWithPermissionCheck } from "../devices/addDeviceEntries";
 
 import { floorIndexOfNumber, homeViewOf, validFloorsOf } from "./homeFloorRooms";
 import { jumpToHomeScoreScreen } from "./HomeScoreScreen";

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import { StringEditText } from "../../ui/forms/StringEditText";
 import { IconFont } from "../../ui/icons/IconFont";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../../ui/scaling";
@@ -8,7 +9,6 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { StringEditText } from "../devices/components/StringEditText";
 
 import { AfterAddHomeModal } from "./components/AfterAddHomeModal";
 import { MultiLineEditText } from "./components/MultiLineEditText";

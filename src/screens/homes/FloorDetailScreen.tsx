@@ -3,6 +3,7 @@ import { memo, useCallback } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { RootStackParamList } from "../../app/routeTypes";
+import { DeleteFloorOrRoomOrBindedDeviceModal } from "../../components/floorRoomRemoval/DeleteFloorOrRoomOrBindedDeviceModal";
 import { FloorSelectModal } from "../../components/floorSelect/FloorSelectModal";
 import { findCorrespondIconByRoomName } from "../../data/roomIcons";
 import { DEFAULT_FLOOR_LABEL, findReadableFloorNameByFloorNumber } from "../../stores/floorNumbers";
@@ -16,7 +17,6 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { HeaderTextButton } from "../../ui/widgets/HeaderTextButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { DeleteFloorOrRoomOrBindedDeviceModal } from "../devices/components/DeleteFloorOrRoomOrBindedDeviceModal";
 
 import { jumpToAddRoomScreen } from "./AddRoomScreen";
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "rea
 
 import type { RootStackParamList } from "../../app/routeTypes";
 import { jumpToDeviceDetailScreen } from "../../components/deviceCard/deviceDetailRouting";
+import { DeleteFloorOrRoomOrBindedDeviceModal } from "../../components/floorRoomRemoval/DeleteFloorOrRoomOrBindedDeviceModal";
 import type { DeviceRecord, RecordId } from "../../stores/homeTreeRecords";
 import { entryOfHome } from "../../stores/homeTreeViews";
 import { useStores } from "../../stores/useStores";
@@ -19,8 +20,7 @@ import { ElevatedCardView } from "../../ui/widgets/ElevatedCardView";
 import { HeaderTextButton } from "../../ui/widgets/HeaderTextButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { jumpToDeviceManagerScreen } from "../deviceManager/DeviceManagerScreen";
-import { openQrCodeScannerWithPermissionCheck } from "../devices/components/addDeviceEntries";
-import { DeleteFloorOrRoomOrBindedDeviceModal } from "../devices/components/DeleteFloorOrRoomOrBindedDeviceModal";
+import { openQrCodeScannerWithPermissionCheck } from "../devices/addDeviceEntries";
 
 import { ButtonAddWidget, floatingAddSlot } from "./components/ButtonAddWidget";
 import { EmptyDevicePlaceholder } from "./components/EmptyDevicePlaceholder";

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { StringEditText } from "../../ui/forms/StringEditText";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../ui/scaling";
@@ -10,7 +11,6 @@ import { checkString } from "../../ui/utils/stringUtils";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { StringEditText } from "../devices/components/StringEditText";
 
 import { meTexts } from "./meTexts";
 import { nicknameRefusal } from "./nicknameRefusal";

@@ -6,7 +6,7 @@ import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { omitStringByLength } from "../../../ui/utils/stringUtils";
 import { DevicePhysicsPic } from "../../../ui/widgets/DevicePhysicsPic";
-import { RadioCheckView } from "../../devices/components/RadioCheckView";
+import { RadioCheckView } from "../../../ui/widgets/RadioCheckView";
 import { deviceManagerTexts } from "../deviceManagerTexts";
 import type { DeviceSelection } from "../DeviceSelection";
 

@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
+import { InputModalInputer } from "../../../ui/forms/InputModalInputer";
 import { showToast } from "../../../ui/platformBasics";
 import { checkString } from "../../../ui/utils/stringUtils";
-
-import { InputModalCard } from "./InputModalCard";
-import { InputModalInputer } from "./InputModalInputer";
+import { InputModalCard } from "../../../ui/widgets/InputModalCard";
 
 export interface InputModalProps {
   visible: boolean;

@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
+import { InputModalInputer } from "../../../ui/forms/InputModalInputer";
 import { showToast } from "../../../ui/platformBasics";
 import { checkString } from "../../../ui/utils/stringUtils";
+import { InputModalCard } from "../../../ui/widgets/InputModalCard";
 import { addDeviceTexts } from "../addDeviceTexts";
-
-import { InputModalCard } from "./InputModalCard";
-import { InputModalInputer } from "./InputModalInputer";
 
 export interface SmartConfigInfoModalProps {
   visible: boolean;

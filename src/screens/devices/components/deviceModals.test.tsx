@@ -3,10 +3,10 @@ import { useState } from "react";
 
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import * as platformBasics from "../../../ui/platformBasics";
+import { RadioCheckView } from "../../../ui/widgets/RadioCheckView";
 import { loadScreenFonts } from "../../homes/testing/homeScreenHarness";
 
 import { DeleteOperationEnsureModal } from "./DeleteOperationEnsureModal";
-import { RadioCheckView } from "./RadioCheckView";
 import { RenameDeviceModal } from "./RenameDeviceModal";
 import { InvalidDeviceTypeForRebindGatewayModal, StringNoticeModal } from "./StringNoticeModal";
 

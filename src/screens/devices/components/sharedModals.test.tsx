@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { DeleteFloorOrRoomOrBindedDeviceModal } from "../../../components/floorRoomRemoval/DeleteFloorOrRoomOrBindedDeviceModal";
 import { FloorSelectModal } from "../../../components/floorSelect/FloorSelectModal";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
+import { StringEditText } from "../../../ui/forms/StringEditText";
 import * as platformBasics from "../../../ui/platformBasics";
 import { loadScreenFonts } from "../../homes/testing/homeScreenHarness";
 
 import { AddRoomModal } from "./AddRoomModal";
-import { DeleteFloorOrRoomOrBindedDeviceModal } from "./DeleteFloorOrRoomOrBindedDeviceModal";
 import { InputModal } from "./InputModal";
-import { StringEditText } from "./StringEditText";
 
 beforeAll(loadScreenFonts);
 afterEach(() => jest.restoreAllMocks());

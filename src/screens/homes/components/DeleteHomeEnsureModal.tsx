@@ -8,6 +8,7 @@ import { desensitizationPhoneNumber } from "../../../data/accountValidators";
 import { sharePlatform } from "../../../data/NativeBridges";
 import type { UserInfo } from "../../../stores/UserStore";
 import { useStores } from "../../../stores/useStores";
+import { InputModalInputer } from "../../../ui/forms/InputModalInputer";
 import { VerifyCodeEditText } from "../../../ui/forms/VerifyCodeEditText";
 import { showToast } from "../../../ui/platformBasics";
 import { getRealFontsize, getRealHeight, getRealWidth } from "../../../ui/scaling";
@@ -15,7 +16,6 @@ import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
 import { checkString } from "../../../ui/utils/stringUtils";
 import { NoticeModalCard } from "../../../ui/widgets/NoticeModalCard";
 import { requestVerifyCode } from "../../account/requestVerifyCode";
-import { InputModalInputer } from "../../devices/components/InputModalInputer";
 import { deleteHomeTexts } from "../deleteHomeTexts";
 
 export enum DeleteHomeEnsureMode {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
 import { renderWithProviders } from "../../../testing/renderWithProviders";
+import { StringEditText } from "../../../ui/forms/StringEditText";
 import * as platformBasics from "../../../ui/platformBasics";
-import { StringEditText } from "../../devices/components/StringEditText";
 import { loadScreenFonts } from "../testing/homeScreenHarness";
 
 import type { DoubleInputFieldProps } from "./DoubleInputModal";

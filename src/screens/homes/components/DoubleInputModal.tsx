@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
+import type { InputModalInputerProps } from "../../../ui/forms/InputModalInputer";
+import { InputModalInputer } from "../../../ui/forms/InputModalInputer";
 import { showToast } from "../../../ui/platformBasics";
 import { checkString } from "../../../ui/utils/stringUtils";
-import { InputModalCard } from "../../devices/components/InputModalCard";
-import type { InputModalInputerProps } from "../../devices/components/InputModalInputer";
-import { InputModalInputer } from "../../devices/components/InputModalInputer";
+import { InputModalCard } from "../../../ui/widgets/InputModalCard";
 
 export interface DoubleInputFieldProps extends Pick<
   InputModalInputerProps,

@@ -4,10 +4,11 @@ import { useState } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { Platform, StyleSheet, TouchableOpacity } from "react-native";
 
-import { DecoratedEditText } from "../../../ui/forms/DecoratedEditText";
-import { formRowStyle } from "../../../ui/forms/formRowStyles";
-import { getRealFontsize, getRealHeight, getRealWidth } from "../../../ui/scaling";
-import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
+import { getRealFontsize, getRealHeight, getRealWidth } from "../scaling";
+import { useColorTheme } from "../theme/ColorThemeProvider";
+
+import { DecoratedEditText } from "./DecoratedEditText";
+import { formRowStyle } from "./formRowStyles";
 
 export interface StringEditTextProps {
   /** The text shown; the caller owns it and decides whether to take each change. */

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import type { StyleProp, ViewStyle } from "react-native";
 import { TouchableOpacity } from "react-native";
 
-import { IconFont } from "../../../ui/icons/IconFont";
-import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
+import { IconFont } from "../icons/IconFont";
+import { useColorTheme } from "../theme/ColorThemeProvider";
 
 export interface RadioCheckViewProps {
   checked: boolean;

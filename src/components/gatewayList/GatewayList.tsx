@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { findReadableFloorNameByFloorNumber } from "../../../stores/floorNumbers";
-import type { GatewayRecord, RecordId } from "../../../stores/homeTreeRecords";
-import { getRealHeight, getRealWidth } from "../../../ui/scaling";
-import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
-import { DevicePhysicsPic } from "../../../ui/widgets/DevicePhysicsPic";
+import { findReadableFloorNameByFloorNumber } from "../../stores/floorNumbers";
+import type { GatewayRecord, RecordId } from "../../stores/homeTreeRecords";
+import { getRealHeight, getRealWidth } from "../../ui/scaling";
+import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
+import { DevicePhysicsPic } from "../../ui/widgets/DevicePhysicsPic";
 
 export interface GatewayListProps {
   /** Rows in list order; each carries its `room` and `floor` back links. */

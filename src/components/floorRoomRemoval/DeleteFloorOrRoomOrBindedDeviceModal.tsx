@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { getRealHeight, getRealWidth } from "../../../ui/scaling";
-import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
-import { NoticeModalCard } from "../../../ui/widgets/NoticeModalCard";
+import { getRealHeight, getRealWidth } from "../../ui/scaling";
+import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
+import { NoticeModalCard } from "../../ui/widgets/NoticeModalCard";
 
 export interface DeleteFloorOrRoomOrBindedDeviceModalProps {
   visible: boolean;
@@ -14,7 +14,7 @@ export interface DeleteFloorOrRoomOrBindedDeviceModalProps {
   onConfirm: () => void;
 }
 
-const warningPicture = require("../../../assets/image/triangle_waring_icon.png");
+const warningPicture = require("../../assets/image/triangle_waring_icon.png");
 
 /** Refuses removing a floor or room that still holds devices, and offers the way out. */
 export const DeleteFloorOrRoomOrBindedDeviceModal = observer(

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 
-import { NoticeModalCard } from "../../../ui/widgets/NoticeModalCard";
+import { NoticeModalCard } from "./NoticeModalCard";
 
 export interface InputModalCardProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, Text, TextInput } from "react-native";
 
-import { showToast } from "../../../ui/platformBasics";
-import { getRealHeight, getRealWidth } from "../../../ui/scaling";
-import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
-import { checkStringWithLimit } from "../../../ui/utils/stringUtils";
+import { showToast } from "../platformBasics";
+import { getRealHeight, getRealWidth } from "../scaling";
+import { useColorTheme } from "../theme/ColorThemeProvider";
+import { checkStringWithLimit } from "../utils/stringUtils";
 
 export interface InputModalInputerProps {
   inputTypeNotice?: string;

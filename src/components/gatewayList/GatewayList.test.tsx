@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
-import type { GatewayRecord } from "../../../stores/homeTreeRecords";
-import { renderWithProviders } from "../../../testing/renderWithProviders";
-import { loadScreenFonts } from "../../homes/testing/homeScreenHarness";
+import { loadScreenFonts } from "../../screens/homes/testing/homeScreenHarness";
+import type { GatewayRecord } from "../../stores/homeTreeRecords";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 
 import { GatewayList } from "./GatewayList";
 
