@@ -1,8 +1,8 @@
 import { createElement, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { isAllowedDocumentAddress } from "../data/documentAddress";
 import { logLine } from "../data/logLine";
+import { isHttpsOrThisMachine } from "../data/trustedAddress";
 
 import type { PdfViewerProps } from "./pdfViewerTypes";
 
@@ -13,7 +13,7 @@ let eventsNoted = false;
  * nothing back: no page count, page changes, errors or links, which is logged once.
  */
 export function PdfViewer({ uri, style, onError }: PdfViewerProps) {
-  const allowed = isAllowedDocumentAddress(uri);
+  const allowed = isHttpsOrThisMachine(uri);
   useEffect(() => {
     if (!allowed) onError?.(new Error("refused a document that is not https"));
   }, [allowed, onError]);

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { StyleSheet, useWindowDimensions } from "react-native";
 
 import { appSettings } from "../../data/AppSettings";
-import { isAllowedDocumentAddress } from "../../data/documentAddress";
 import { logLine } from "../../data/logLine";
+import { isHttpsOrThisMachine } from "../../data/trustedAddress";
 import { PdfViewer } from "../../platform/pdfViewer";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { RootContainer } from "../../ui/widgets/RootContainer";
@@ -23,7 +23,7 @@ const logError = (error: unknown) => logLine(String(error));
 export const DeviceSpecificationDocScreen = observer(function DeviceSpecificationDocScreen() {
   const { width, height } = useWindowDimensions();
   const address = appSettings.deviceManualUrl;
-  const allowed = isAllowedDocumentAddress(address);
+  const allowed = isHttpsOrThisMachine(address);
   if (!allowed) logLine("device manual not loaded: its address is not https");
   return (
     <RootContainer fitWindow>
