@@ -1,6 +1,7 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { animationsDone, keepScreenshot, seam } from "./helpers";
+import { animationsDone, keepScreenshot, seam, signedInTest } from "./helpers";
 
 test("the widget gallery draws its header, cards, buttons, icons and the app-wide modals", async ({
   page,
@@ -56,4 +57,36 @@ test("the widget gallery draws its header, cards, buttons, icons and the app-wid
   await expect(page.getByText("从手机相册选择")).toBeHidden();
 
   expect(errors).toEqual([]);
+});
+
+signedInTest.describe("animations in the browser", () => {
+  const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+    {
+      name: "the message rows",
+      open: async (page) => {
+        await seam.openRoute(page, "MessageScreen");
+        await expect(page.getByText("系统通知 25", { exact: true })).toBeVisible();
+      },
+    },
+    {
+      name: "the scan line",
+      open: async (page) => {
+        await seam.openRoute(page, "QrCodeScannerScreen", { targetHomeId: 1 });
+        const line = page.getByTestId("scan-line");
+        await expect
+          .poll(() => line.evaluate((at) => new DOMMatrix(getComputedStyle(at).transform).m42))
+          .toBeGreaterThan(0);
+      },
+    },
+  ];
+  for (const { name, open } of screens) {
+    signedInTest(`${name} ask for no native driver, which a browser lacks`, async ({ page }) => {
+      const warnings: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "warning") warnings.push(message.text());
+      });
+      await open(page);
+      expect(warnings.filter((warning) => warning.includes("useNativeDriver"))).toEqual([]);
+    });
+  }
 });

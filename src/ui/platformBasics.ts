@@ -11,6 +11,9 @@ import { actionSheetChannel, loadingShownChannel, toastChannel } from "./overlay
 export const isAndroid: boolean = Platform.OS === "android";
 const isIos = Platform.OS === "ios";
 
+/** Whether animations may ask for the native driver: a browser has none, and warns on each page. */
+export const nativeDriver: boolean = Platform.OS !== "web";
+
 // The status bar is translucent, so screens and headers pad by its height.
 export const STATUSBAR_PADDING_FOR_NEED: number = isAndroid
   ? (StatusBar.currentHeight ?? 0)

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import type { ImageSourcePropType, ViewStyle } from "react-native";
 import { Animated, Easing, ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { nativeDriver } from "../../ui/platformBasics";
 import { getRealHeight } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 
@@ -41,7 +42,7 @@ function linear(value: Animated.Value, toValue: number, duration: number) {
     toValue,
     duration,
     easing: Easing.linear,
-    useNativeDriver: true,
+    useNativeDriver: nativeDriver,
   });
 }
 

@@ -2,6 +2,8 @@ import type { ReactElement, Ref } from "react";
 import { useEffect, useImperativeHandle, useState } from "react";
 import { Animated, PanResponder, StyleSheet, View } from "react-native";
 
+import { nativeDriver } from "../../ui/platformBasics";
+
 const SNAP_MS = 250;
 const INACTIVE_SCALE = 0.87;
 const INACTIVE_OPACITY = 0.7;
@@ -75,7 +77,7 @@ class CarouselGesture {
     Animated.timing(this.position, {
       toValue: target,
       duration: SNAP_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }
 

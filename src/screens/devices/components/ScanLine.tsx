@@ -4,6 +4,8 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useRef } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
+import { nativeDriver } from "../../../ui/platformBasics";
+
 const TRAVEL = 400;
 const SWEEP_MS = 2000;
 
@@ -22,7 +24,7 @@ export const ScanLine = observer(function ScanLine({ color }: { color: string })
           toValue: TRAVEL,
           duration: SWEEP_MS,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }).start(({ finished }) => {
           if (finished && shown) sweep();
         });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { GestureResponderEvent, View } from "react-native";
-import { Animated, Easing, Platform, Vibration } from "react-native";
+import { Animated, Easing, Vibration } from "react-native";
 
 import type { RecordId } from "../../../stores/homeTreeRecords";
+import { nativeDriver } from "../../../ui/platformBasics";
 import { getRealWidth } from "../../../ui/scaling";
 
 import type { BadgeLayout } from "./installLocationRules";
@@ -13,8 +14,6 @@ const WIGGLE_MS = 1000;
 /** Moves end edit mode only this long after the long press, so the lifting finger keeps it. */
 export const EDIT_MODE_ARM_MS = 500;
 const BADGE_HIT_MARGIN = getRealWidth(20);
-// React Native Web has no native animation driver.
-const useNativeDriver = Platform.OS !== "web";
 
 interface BadgeEntry {
   roomId: RecordId;
@@ -86,7 +85,7 @@ function wiggleUntilStopped(value: Animated.Value, onStopped: () => void): void 
     toValue: WIGGLE_END,
     duration: WIGGLE_MS,
     easing: Easing.linear,
-    useNativeDriver,
+    useNativeDriver: nativeDriver,
   }).start(({ finished }) => {
     value.setValue(0);
     if (finished) wiggleUntilStopped(value, onStopped);

@@ -4,6 +4,7 @@ import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { Swipeable } from "react-native-gesture-handler";
 
+import { nativeDriver } from "../../../ui/platformBasics";
 import { getRealHeight, getRealWidth } from "../../../ui/scaling";
 import { ElevatedCardView } from "../../../ui/widgets/ElevatedCardView";
 
@@ -36,6 +37,7 @@ export const SwipeableMessageRow = observer(function SwipeableMessageRow({
       <Swipeable
         ref={swipeable}
         friction={1}
+        useNativeAnimations={nativeDriver}
         rightThreshold={getRealWidth(60)}
         overshootRight={false}
         renderRightActions={() => (
