@@ -88,7 +88,8 @@ test("the eco view counts the card's total", async ({ page }) => {
   for (const text of ["0.0012346kg", "1.234567wH", "0.0012346度电", "安全守护 120 天"]) {
     await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
   }
-  await page.getByTestId("co-reduce-bubble-1").first().click();
+  // The bubbles float for as long as the view shows, so they are never still for the click.
+  await page.getByTestId("co-reduce-bubble-1").first().click({ force: true });
   await keepScreenshot(page, "smoker-detail-eco");
 });
 
