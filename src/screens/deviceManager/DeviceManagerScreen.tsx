@@ -2,9 +2,12 @@ import { observer } from "mobx-react-lite";
 import { Image, StyleSheet, View } from "react-native";
 
 import type { RootStackParamList } from "../../app/routeTypes";
+import { RenameDeviceModal } from "../../components/deviceModals/RenameDeviceModal";
 import { entryOfHome } from "../../stores/homeTreeViews";
 import { useStores } from "../../stores/useStores";
 import { TouchableIconView } from "../../ui/icons/TouchableIconView";
+import { DeleteOperationEnsureModal } from "../../ui/modals/DeleteOperationEnsureModal";
+import { InvalidDeviceTypeForRebindGatewayModal } from "../../ui/modals/StringNoticeModal";
 import { NavigationService, useRouteParams } from "../../ui/navigation/NavigationService";
 import { getRealWidth } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
@@ -12,9 +15,6 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { HeaderTextButton } from "../../ui/widgets/HeaderTextButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { openQrCodeScannerWithPermissionCheck } from "../devices/addDeviceEntries";
-import { DeleteOperationEnsureModal } from "../devices/components/DeleteOperationEnsureModal";
-import { RenameDeviceModal } from "../devices/components/RenameDeviceModal";
-import { InvalidDeviceTypeForRebindGatewayModal } from "../devices/components/StringNoticeModal";
 
 import { DeviceManagerBottomBar } from "./components/DeviceManagerBottomBar";
 import { DeviceManagerList } from "./components/DeviceManagerList";

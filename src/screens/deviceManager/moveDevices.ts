@@ -1,7 +1,7 @@
 import { AfterSelectInstallLocationAction } from "../../app/routeTypes";
 import type { DeviceRecord, RecordId } from "../../stores/homeTreeRecords";
 import type { SelectDeviceLocationStore } from "../../stores/SelectDeviceLocationStore";
-import { jumpToSelectedDeviceInstallLocationScreen } from "../devices/components/addDeviceJumps";
+import { jumpToSelectedDeviceInstallLocationScreen } from "../devices/addDeviceJumps";
 
 /**
  * Hands the devices and their floors to the install-location screen and opens it in move mode;

@@ -12,8 +12,8 @@ import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { RootContainer } from "../../ui/widgets/RootContainer";
 import { StateButton } from "../../ui/widgets/StateButton";
 
+import { jumpToSubDeviceBridgeScreen } from "./addDeviceJumps";
 import { addDeviceTexts } from "./addDeviceTexts";
-import { jumpToSubDeviceBridgeScreen } from "./components/addDeviceJumps";
 
 /** Picks the online gateway of the home that the new sub-device pairs with. */
 export const SelectGateWayScreen = observer(function SelectGateWayScreen() {

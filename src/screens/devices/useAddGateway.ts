@@ -17,8 +17,8 @@ import {
 } from "../../ui/permissions/permissionRequests";
 import { isAndroid, showToast } from "../../ui/platformBasics";
 
+import { jumpToSelectedDeviceInstallLocationScreen } from "./addDeviceJumps";
 import { addDeviceTexts } from "./addDeviceTexts";
-import { jumpToSelectedDeviceInstallLocationScreen } from "./components/addDeviceJumps";
 
 /** Seconds the smart configuration may take. */
 export const SMART_CONFIG_TIMEOUT = isAndroid ? 30 : 60;

@@ -9,7 +9,7 @@ import { NavigationService } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
 import { deleteRoom } from "../homes/deleteRoom";
 
-import { jumpToNameDeviceScreen } from "./components/addDeviceJumps";
+import { jumpToNameDeviceScreen } from "./addDeviceJumps";
 import type { PlacedRoom } from "./components/createRoomOnDemand";
 import { createRoomOnDemand } from "./components/createRoomOnDemand";
 import type { ChosenRoom } from "./components/installLocationRules";

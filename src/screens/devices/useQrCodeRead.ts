@@ -11,12 +11,12 @@ import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
 import { NavigationService } from "../../ui/navigation/NavigationService";
 import { showToast } from "../../ui/platformBasics";
 
-import { addDeviceTexts } from "./addDeviceTexts";
 import {
   jumpToAddGateWayScreen,
   jumpToSelectGatewayScreen,
   jumpToSubDeviceBridgeScreen,
-} from "./components/addDeviceJumps";
+} from "./addDeviceJumps";
+import { addDeviceTexts } from "./addDeviceTexts";
 import { acceptedQrCode } from "./components/qrCodeRule";
 
 // After a failed lookup the camera keeps reading the same code: it is asked again only later.

@@ -7,8 +7,8 @@ import { initialBridgeState } from "../../gateway/SubDeviceBridge";
 import { useStores } from "../../stores/useStores";
 import { showToast } from "../../ui/platformBasics";
 
+import { jumpToSelectedDeviceInstallLocationScreen } from "./addDeviceJumps";
 import { addDeviceTexts } from "./addDeviceTexts";
-import { jumpToSelectedDeviceInstallLocationScreen } from "./components/addDeviceJumps";
 
 /**
  * The pairing screen's state: the binding runs in src/gateway from the screen's opening to its

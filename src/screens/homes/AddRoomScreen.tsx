@@ -3,6 +3,7 @@ import { useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import type { RootStackParamList } from "../../app/routeTypes";
+import { recommendRooms } from "../../data/recommendRooms";
 import type { RecordId } from "../../stores/homeTreeRecords";
 import { useStores } from "../../stores/useStores";
 import { blockRequest, freeRequest } from "../../ui/loading/requestGuard";
@@ -13,7 +14,6 @@ import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 import { CustomHeader } from "../../ui/widgets/CustomHeader";
 import { PrimaryGradientButton } from "../../ui/widgets/PrimaryGradientButton";
 import { RootContainer } from "../../ui/widgets/RootContainer";
-import { recommendRooms } from "../devices/components/recommendRooms";
 
 import { StringEditTextWithBorder } from "./components/StringEditTextWithBorder";
 import { acceptWithinLimit, addRoomRefusal } from "./homeRules";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 
-import type { InputModalPreset, InputModalPresetProps } from "./InputModal";
-import { InputModal } from "./InputModal";
+import type { InputModalPreset, InputModalPresetProps } from "../../../ui/modals/InputModal";
+import { InputModal } from "../../../ui/modals/InputModal";
 
 const addRoomPreset: InputModalPreset = {
   title: "添加房间",

@@ -1,14 +1,16 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { RenameDeviceModal } from "../../../components/deviceModals/RenameDeviceModal";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
+import { DeleteOperationEnsureModal } from "../../../ui/modals/DeleteOperationEnsureModal";
+import {
+  InvalidDeviceTypeForRebindGatewayModal,
+  StringNoticeModal,
+} from "../../../ui/modals/StringNoticeModal";
 import * as platformBasics from "../../../ui/platformBasics";
 import { RadioCheckView } from "../../../ui/widgets/RadioCheckView";
 import { loadScreenFonts } from "../../homes/testing/homeScreenHarness";
-
-import { DeleteOperationEnsureModal } from "./DeleteOperationEnsureModal";
-import { RenameDeviceModal } from "./RenameDeviceModal";
-import { InvalidDeviceTypeForRebindGatewayModal, StringNoticeModal } from "./StringNoticeModal";
 
 let toast: jest.SpyInstance;
 beforeAll(loadScreenFonts);

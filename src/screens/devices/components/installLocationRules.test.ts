@@ -1,3 +1,4 @@
+import { recommendRooms } from "../../../data/recommendRooms";
 import { HomeStore } from "../../../stores/HomeStore";
 import type { FloorDetail, HomeDetail, RoomDetail } from "../../../stores/homeTreeRecords";
 import { getRealWidth } from "../../../ui/scaling";
@@ -11,7 +12,6 @@ import {
   locateFloorId,
   recommendedChips,
 } from "./installLocationRules";
-import { recommendRooms } from "./recommendRooms";
 
 const room = (id: number, name: string): RoomDetail => ({
   id,

@@ -1,3 +1,4 @@
+import { recommendRooms } from "../../../data/recommendRooms";
 import { findReadableFloorNameByFloorNumber } from "../../../stores/floorNumbers";
 import type {
   FloorDetail,
@@ -7,8 +8,6 @@ import type {
   RecordId,
 } from "../../../stores/homeTreeRecords";
 import { entryOfHome } from "../../../stores/homeTreeViews";
-
-import { recommendRooms } from "./recommendRooms";
 
 /** The views of `HomeStore` the install-location screen reads. */
 export interface InstallLocationTreeViews {

@@ -5,11 +5,11 @@ import { DeleteFloorOrRoomOrBindedDeviceModal } from "../../../components/floorR
 import { FloorSelectModal } from "../../../components/floorSelect/FloorSelectModal";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { StringEditText } from "../../../ui/forms/StringEditText";
+import { InputModal } from "../../../ui/modals/InputModal";
 import * as platformBasics from "../../../ui/platformBasics";
 import { loadScreenFonts } from "../../homes/testing/homeScreenHarness";
 
 import { AddRoomModal } from "./AddRoomModal";
-import { InputModal } from "./InputModal";
 
 beforeAll(loadScreenFonts);
 afterEach(() => jest.restoreAllMocks());

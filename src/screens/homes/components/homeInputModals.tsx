@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 
-import type { InputModalPreset, InputModalPresetProps } from "../../devices/components/InputModal";
-import { InputModal } from "../../devices/components/InputModal";
+import type { InputModalPreset, InputModalPresetProps } from "../../../ui/modals/InputModal";
+import { InputModal } from "../../../ui/modals/InputModal";
 import { homesTexts } from "../homesTexts";
 
 const renameHome: InputModalPreset = {

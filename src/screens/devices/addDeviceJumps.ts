@@ -1,6 +1,6 @@
-import type { AddDeviceRouteParams, ChosenRoomParams } from "../../../app/routeTypes";
-import { AfterSelectInstallLocationAction } from "../../../app/routeTypes";
-import { NavigationService } from "../../../ui/navigation/NavigationService";
+import type { AddDeviceRouteParams, ChosenRoomParams } from "../../app/routeTypes";
+import { AfterSelectInstallLocationAction } from "../../app/routeTypes";
+import { NavigationService } from "../../ui/navigation/NavigationService";
 
 // Each finished add-device step gives its place to the next one in a single replace, so only
 // the screen that started the flow lies below. Steps often follow a gateway's answer within

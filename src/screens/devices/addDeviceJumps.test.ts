@@ -1,5 +1,5 @@
-import { AfterSelectInstallLocationAction } from "../../../app/routeTypes";
-import { NavigationService } from "../../../ui/navigation/NavigationService";
+import { AfterSelectInstallLocationAction } from "../../app/routeTypes";
+import { NavigationService } from "../../ui/navigation/NavigationService";
 
 import {
   jumpToAddGateWayScreen,

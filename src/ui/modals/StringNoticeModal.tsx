@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, Text } from "react-native";
 
-import { ModalCardFrame } from "../../../ui/modals/ModalCardFrame";
-import { getRealHeight, getRealWidth } from "../../../ui/scaling";
-import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
-import { PrimaryGradientButton } from "../../../ui/widgets/PrimaryGradientButton";
+import { getRealHeight, getRealWidth } from "../scaling";
+import { useColorTheme } from "../theme/ColorThemeProvider";
+import { PrimaryGradientButton } from "../widgets/PrimaryGradientButton";
+
+import { ModalCardFrame } from "./ModalCardFrame";
 
 export interface StringNoticeModalProps {
   notice: string;

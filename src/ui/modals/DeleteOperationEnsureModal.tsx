@@ -1,13 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { ModalCardFrame } from "../../../ui/modals/ModalCardFrame";
-import { ModalCloseButton } from "../../../ui/modals/ModalCloseButton";
-import { getRealHeight, getRealWidth } from "../../../ui/scaling";
-import { useColorTheme } from "../../../ui/theme/ColorThemeProvider";
-import { ButtonState } from "../../../ui/widgets/ButtonState";
-import { PrimaryGradientButton } from "../../../ui/widgets/PrimaryGradientButton";
-import { StateButton } from "../../../ui/widgets/StateButton";
+import { getRealHeight, getRealWidth } from "../scaling";
+import { useColorTheme } from "../theme/ColorThemeProvider";
+import { ButtonState } from "../widgets/ButtonState";
+import { PrimaryGradientButton } from "../widgets/PrimaryGradientButton";
+import { StateButton } from "../widgets/StateButton";
+
+import { ModalCardFrame } from "./ModalCardFrame";
+import { ModalCloseButton } from "./ModalCloseButton";
 
 export interface DeleteOperationEnsureModalProps {
   title: string;
@@ -23,7 +24,7 @@ export interface DeleteOperationEnsureModalProps {
   ensureButtonText?: string;
 }
 
-const warningPicture = require("../../../assets/image/triangle_waring_icon.png");
+const warningPicture = require("../../assets/image/triangle_waring_icon.png");
 
 /** Asks before a removal; the caller hides it in `onDismiss` and after `onConfirm`. */
 export const DeleteOperationEnsureModal = observer(function DeleteOperationEnsureModal({

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
-import { InputModalInputer } from "../../../ui/forms/InputModalInputer";
-import { showToast } from "../../../ui/platformBasics";
-import { checkString } from "../../../ui/utils/stringUtils";
-import { InputModalCard } from "../../../ui/widgets/InputModalCard";
+import { InputModalInputer } from "../forms/InputModalInputer";
+import { showToast } from "../platformBasics";
+import { checkString } from "../utils/stringUtils";
+import { InputModalCard } from "../widgets/InputModalCard";
 
 export interface InputModalProps {
   visible: boolean;
