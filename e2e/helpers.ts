@@ -370,6 +370,19 @@ export const seam = {
     );
   },
 
+  /** Whether the work deferred until interactions end (a list's next rows) runs within `ms`. */
+  async interactionsEndWithin(page: Page, ms: number): Promise<boolean> {
+    await seam.ready(page);
+    return page.evaluate(
+      ({ key, wait }) =>
+        Promise.race([
+          ((window as unknown as SeamWindow)[key] as E2eSeam).afterInteractions().then(() => true),
+          new Promise<boolean>((resolve) => setTimeout(() => resolve(false), wait)),
+        ]),
+      { key: E2E_SEAM_GLOBAL, wait: ms },
+    );
+  },
+
   async currentRoute(page: Page): Promise<SeamRoute | undefined> {
     await seam.ready(page);
     return page.evaluate(

@@ -270,26 +270,39 @@ test("gateway frames: offline outline, the header's alarm icon, the all-clear", 
   await expect(page.getByLabel("未消音报警").filter({ visible: true })).toHaveCount(0);
 });
 
-test("a long log draws its rows as they scroll into view", async ({ page }) => {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  const logs = Array.from({ length: 300 }, (_, at) => ({
-    id: 1000 + at,
-    time: `2024-02-${pad(1 + Math.floor(at / 12))}T${pad(8 + (at % 12))}:00:00`,
-    type: "设备上线",
-  }));
-  await backendControl.setDeviceData("0B000001", "smokerLogs", logs);
-  await openLivingRoomDetector(page);
-  await shows(page, "客厅烟感");
-  await tab(page, "日志").click();
-  await shows(page, "2024-02-01");
-  expect(await page.getByText("设备上线", { exact: true }).count()).toBeLessThan(100);
-  await page.getByTestId("device-card-F2010B000001").hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(page.getByText("2024-02-25", { exact: true })).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await keepScreenshot(page, "smoker-detail-long-log");
-});
+const pages = [
+  { page: "", idle: true },
+  // A page that is never idle: the browser would run no idle callback at all.
+  { page: " on a page that is never idle", idle: false },
+];
+
+for (const { page: busy, idle } of pages) {
+  test(`a long log draws its rows as they scroll into view${busy}`, async ({ page }) => {
+    if (!idle) {
+      await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+      await page.reload();
+      await seam.signInAs(page, 1);
+    }
+    const pad = (n: number) => String(n).padStart(2, "0");
+    const logs = Array.from({ length: 300 }, (_, at) => ({
+      id: 1000 + at,
+      time: `2024-02-${pad(1 + Math.floor(at / 12))}T${pad(8 + (at % 12))}:00:00`,
+      type: "设备上线",
+    }));
+    await backendControl.setDeviceData("0B000001", "smokerLogs", logs);
+    await openLivingRoomDetector(page);
+    await shows(page, "客厅烟感");
+    await tab(page, "日志").click();
+    await shows(page, "2024-02-01");
+    expect(await page.getByText("设备上线", { exact: true }).count()).toBeLessThan(100);
+    await page.getByTestId("device-card-F2010B000001").hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(page.getByText("2024-02-25", { exact: true })).toBeVisible({ timeout: 500 });
+    }).toPass();
+    if (idle) await keepScreenshot(page, "smoker-detail-long-log");
+  });
+}
 
 // The back end may report any number of items: all of them and the verdict stay reachable.
 const manyItems = Object.fromEntries(

@@ -78,15 +78,28 @@ signedInTest.describe("animations in the browser", () => {
           .toBeGreaterThan(0);
       },
     },
+    {
+      name: "the floating eco bubbles",
+      open: async (page) => {
+        await seam.openRoute(page, "SmokersDetailScreen", {
+          homeId: 1,
+          selectedDeviceId: "F2010B000001",
+        });
+        await page.getByTestId("device-card-F2010B000001").click();
+        await expect(page.getByTestId("co-reduce-bubble-1").first()).toBeVisible();
+      },
+    },
   ];
   for (const { name, open } of screens) {
-    signedInTest(`${name} ask for no native driver, which a browser lacks`, async ({ page }) => {
+    signedInTest(`${name} ask for no native driver and hold back no list`, async ({ page }) => {
       const warnings: string[] = [];
       page.on("console", (message) => {
         if (message.type() === "warning") warnings.push(message.text());
       });
       await open(page);
       expect(warnings.filter((warning) => warning.includes("useNativeDriver"))).toEqual([]);
+      // An endless animation that counted as an interaction would stop lists drawing new rows.
+      expect(await seam.interactionsEndWithin(page, 3000)).toBe(true);
     });
   }
 });

@@ -11,6 +11,8 @@
  * in e2eSeamTypes.ts, implement it below and add its helper to e2e/helpers.ts. Never open a
  * second way in.
  */
+import { InteractionManager } from "react-native";
+
 import { appSettings } from "../data/AppSettings";
 import { logLine } from "../data/logLine";
 import { lookPersistenceToken } from "../data/tokenPersistence";
@@ -63,6 +65,8 @@ const seam: E2eSeam = {
   mqttClientId: () => mqttClient.clientId,
   scanQrText: qrReaderStandIn.read,
   oneShotCalls: smartConfigStandIn.calls,
+  afterInteractions: () =>
+    new Promise((resolve) => InteractionManager.runAfterInteractions(() => resolve())),
 };
 
 /** Puts the seam on the page when the setting is on; run once, before the app renders. */

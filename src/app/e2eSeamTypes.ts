@@ -40,4 +40,6 @@ export interface E2eSeam {
   scanQrText(text: string): boolean;
   /** The calls the Wi-Fi smart configuration (`OneShot`) received, in order. */
   oneShotCalls(): readonly StandInCall[];
+  /** Settles once no interaction holds back deferred work, such as a list's next rows. */
+  afterInteractions(): Promise<void>;
 }

@@ -14,6 +14,13 @@ const isIos = Platform.OS === "ios";
 /** Whether animations may ask for the native driver: a browser has none, and warns on each page. */
 export const nativeDriver: boolean = Platform.OS !== "web";
 
+/**
+ * For an animation that runs on and on. It is no interaction: lists wait for interactions to
+ * end before drawing the rows that scroll into view, and without a native driver (the browser)
+ * an animation counts as one unless it says otherwise.
+ */
+export const endlessAnimation = { useNativeDriver: nativeDriver, isInteraction: false } as const;
+
 // The status bar is translucent, so screens and headers pad by its height.
 export const STATUSBAR_PADDING_FOR_NEED: number = isAndroid
   ? (StatusBar.currentHeight ?? 0)

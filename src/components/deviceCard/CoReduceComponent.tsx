@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import type { ImageSourcePropType, ViewStyle } from "react-native";
 import { Animated, Easing, ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { nativeDriver } from "../../ui/platformBasics";
+import { endlessAnimation, nativeDriver } from "../../ui/platformBasics";
 import { getRealHeight } from "../../ui/scaling";
 import { useColorTheme } from "../../ui/theme/ColorThemeProvider";
 
@@ -67,7 +67,14 @@ export function CoReduceComponent({ capacitorUsed, guardDay }: CoReduceComponent
   }, [capacitorUsed]);
 
   useEffect(() => {
-    const floating = Animated.loop(linear(float, 1, 1500));
+    const floating = Animated.loop(
+      Animated.timing(float, {
+        toValue: 1,
+        duration: 1500,
+        easing: Easing.linear,
+        ...endlessAnimation,
+      }),
+    );
     floating.start();
     return () => {
       floating.stop();

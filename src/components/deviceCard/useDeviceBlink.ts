@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Animated, Easing } from "react-native";
 
-import { nativeDriver } from "../../ui/platformBasics";
+import { endlessAnimation } from "../../ui/platformBasics";
 
 const HALF_CYCLE_MS = 1500;
 
@@ -10,7 +10,7 @@ function fadeTo(value: Animated.Value, toValue: number): Animated.CompositeAnima
     toValue,
     duration: HALF_CYCLE_MS,
     easing: Easing.linear,
-    useNativeDriver: nativeDriver,
+    ...endlessAnimation,
   });
 }
 

@@ -72,7 +72,9 @@ export function useHomeScoreShow(home: HomeRecord) {
     const runs: Animated.CompositeAnimation[] = [];
     const start = (score: HomeScoreValues) => {
       runs.push(Animated.timing(parts.panel, timing(0, PANEL_MS, Easing.linear)));
-      const ring = Animated.loop(Animated.timing(parts.ring, timing(1, RING_TURN_MS)));
+      const ring = Animated.loop(
+        Animated.timing(parts.ring, { ...timing(1, RING_TURN_MS), isInteraction: false }),
+      );
       runs.push(ring);
       runs.forEach((run) => run.start());
       const whole = score.final_score;

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useRef } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
-import { nativeDriver } from "../../../ui/platformBasics";
+import { endlessAnimation } from "../../../ui/platformBasics";
 
 const TRAVEL = 400;
 const SWEEP_MS = 2000;
@@ -24,7 +24,7 @@ export const ScanLine = observer(function ScanLine({ color }: { color: string })
           toValue: TRAVEL,
           duration: SWEEP_MS,
           easing: Easing.linear,
-          useNativeDriver: nativeDriver,
+          ...endlessAnimation,
         }).start(({ finished }) => {
           if (finished && shown) sweep();
         });

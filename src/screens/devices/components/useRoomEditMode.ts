@@ -3,7 +3,7 @@ import type { GestureResponderEvent, View } from "react-native";
 import { Animated, Easing, Vibration } from "react-native";
 
 import type { RecordId } from "../../../stores/homeTreeRecords";
-import { nativeDriver } from "../../../ui/platformBasics";
+import { endlessAnimation } from "../../../ui/platformBasics";
 import { getRealWidth } from "../../../ui/scaling";
 
 import type { BadgeLayout } from "./installLocationRules";
@@ -85,7 +85,7 @@ function wiggleUntilStopped(value: Animated.Value, onStopped: () => void): void 
     toValue: WIGGLE_END,
     duration: WIGGLE_MS,
     easing: Easing.linear,
-    useNativeDriver: nativeDriver,
+    ...endlessAnimation,
   }).start(({ finished }) => {
     value.setValue(0);
     if (finished) wiggleUntilStopped(value, onStopped);
