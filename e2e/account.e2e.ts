@@ -11,6 +11,7 @@ import {
   keepScreenshot,
   onHomeTabs,
   onSignIn,
+  putAddressPromptAway,
   seam,
   settled,
   shows,
@@ -199,7 +200,7 @@ test("a logout whose unbind answers with an expired token signs out for good; th
     await press(page, "登录");
     await onHomeTabsAs(page, userId);
     // User 1 has a home without an address, which the home tab asks for once.
-    if (userId === 1) await press(page, "稍后设置");
+    if (userId === 1) await putAddressPromptAway(page);
   };
   const logOutAgainstExpiredUnbind = async () => {
     await backendControl.failNext({ method: "DELETE", path: BINDING, fault: { kind: "code-402" } });

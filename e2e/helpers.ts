@@ -520,6 +520,14 @@ export async function openHomeTab(page: Page): Promise<void> {
   await page.goto("/");
   await seam.openRouteWithStoredToken(page, "HomeScreen");
   await expect(page.getByTestId("home-device-card-F2010B000001")).toBeVisible();
+  await putAddressPromptAway(page);
+}
+
+/**
+ * Puts the home tab's address prompt away and waits until it has gone: while it fades out it
+ * still takes every touch, as a modal does.
+ */
+export async function putAddressPromptAway(page: Page): Promise<void> {
   await text(page, "稍后设置").click();
   await expect(text(page, "未设置地址")).toHaveCount(0);
 }

@@ -8,6 +8,7 @@ import {
   openHomeTab,
   openOnLongLists,
   pressBack,
+  putAddressPromptAway,
   routeName,
   SCROLL_HANDS,
   scrollUntilReachable,
@@ -94,7 +95,7 @@ for (const hand of SCROLL_HANDS) {
     page,
   }) => {
     await openOnLongLists(page, { name: "HomeScreen" });
-    await text(page, "稍后设置").click();
+    await putAddressPromptAway(page);
     const lastTab = page.getByTestId("home-room-tab-房间10");
     const strip = page.getByTestId("home-room-tabs");
     await scrollUntilReachable(page, hand, lastTab, { over: strip, sideways: true });
@@ -118,7 +119,7 @@ test("a long home: paging through its rooms by sideways drags keeps the current 
   page,
 }) => {
   await openOnLongLists(page, { name: "HomeScreen" });
-  await text(page, "稍后设置").click();
+  await putAddressPromptAway(page);
   const grid = page.getByTestId("home-device-grid");
   const rooms = Array.from({ length: 10 }, (_, n) => `房间${n + 1}`);
   const firstCard = (n: number) => `home-device-name-F4010B0002${String(n).padStart(2, "0")}`;
