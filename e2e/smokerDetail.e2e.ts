@@ -270,14 +270,14 @@ test("gateway frames: offline outline, the header's alarm icon, the all-clear", 
   await expect(page.getByLabel("未消音报警").filter({ visible: true })).toHaveCount(0);
 });
 
-const pages = [
-  { page: "", idle: true },
+const idleness = [
+  { where: "", idle: true },
   // A page that is never idle: the browser would run no idle callback at all.
-  { page: " on a page that is never idle", idle: false },
+  { where: " on a page that is never idle", idle: false },
 ];
 
-for (const { page: busy, idle } of pages) {
-  test(`a long log draws its rows as they scroll into view${busy}`, async ({ page }) => {
+for (const { where, idle } of idleness) {
+  test(`a long log draws its rows as they scroll into view${where}`, async ({ page }) => {
     if (!idle) {
       await page.addInitScript(() => (window.requestIdleCallback = () => 0));
       await page.reload();

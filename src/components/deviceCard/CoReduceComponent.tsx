@@ -37,12 +37,18 @@ const bubbleLabels = ["CO2减排", "光能转化量", "环保贡献"] as const;
 
 const growSteps = [0, 0.5, 1];
 
-function linear(value: Animated.Value, toValue: number, duration: number) {
+function linear(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  options: Partial<Animated.TimingAnimationConfig> = {},
+) {
   return Animated.timing(value, {
     toValue,
     duration,
     easing: Easing.linear,
     useNativeDriver: nativeDriver,
+    ...options,
   });
 }
 
@@ -67,14 +73,7 @@ export function CoReduceComponent({ capacitorUsed, guardDay }: CoReduceComponent
   }, [capacitorUsed]);
 
   useEffect(() => {
-    const floating = Animated.loop(
-      Animated.timing(float, {
-        toValue: 1,
-        duration: 1500,
-        easing: Easing.linear,
-        ...endlessAnimation,
-      }),
-    );
+    const floating = Animated.loop(linear(float, 1, 1500, endlessAnimation));
     floating.start();
     return () => {
       floating.stop();
